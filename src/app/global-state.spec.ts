@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { GlobalState } from './global-state';
+import { KeyValueStore } from './platform/storage';
+import { MemoryStore, provideMemoryStore } from '../testing/memory-store';
+
+describe('GlobalState', () => {
+  function create(stored: Record<string, string> = {}): { state: GlobalState; store: MemoryStore } {
+    TestBed.configureTestingModule({ providers: [provideMemoryStore(stored)] });
+    return { state: TestBed.inject(GlobalState), store: TestBed.inject(KeyValueStore) as unknown as MemoryStore };
+  }
+
+  it('starts with the two server addresses and copies the stored permission list in once the store answers', async () => {
+    const { state, store } = create({ permissions: '[10,120]' });
+    expect(state.get('apiEndpoint')).toMatch(/\/api\/api\/$/);
+    expect(state.get('hostUri')).toMatch(/\/$/);
+    await store.settled();
+    expect(state.get('permissions')).toEqual([10, 120]);
+    expect(state.hasPermission(120)).toBe(true);
+    expect(state.hasPermission(20)).toBe(false);
+  });
+
+  it('leaves permissions unset when the stored list is not JSON', async () => {
+    const { state, store } = create({ permissions: 'not json' });
+    await store.settled();
+    expect(state.get('permissions')).toBeUndefined();
+    expect(state.hasPermission(10)).toBe(false);
+  });
+
+  it('answers nothing for a key never set, and false for the gates before anything is set', () => {
+    const { state } = create();
+    expect(state.get('chapa')).toBeUndefined();
+    expect(state.hasPermission(10)).toBe(false);
+    expect(state.isMaster()).toBe(false);
+  });
+
+  it('hands out copies: changing what was read does not change the state', () => {
+    const { state } = create();
+    const record = { Accept: 'application/json', nested: { list: [1, 2] } };
+    expect(state.set('authHeaders', record)).toBe(record);
+    const read = state.get<typeof record>('authHeaders')!;
+    expect(read).toEqual(record);
+    read.nested.list.push(3);
+    state.state['chapa'] = 'x';
+    expect(state.get('authHeaders')).toEqual({ Accept: 'application/json', nested: { list: [1, 2] } });
+    expect(state.get('chapa')).toBeUndefined();
+  });
+
+  it('refuses to have the whole state replaced', () => {
+    const { state } = create();
+    expect(() => {
+      state.state = {};
+    }).toThrow('do not mutate the `.state` directly');
+  });
+
+  it('reads isMaster as set by the start-up and the log-in', () => {
+    const { state } = create();
+    state.set('isMaster', true);
+    expect(state.isMaster()).toBe(true);
+    state.set('isMaster', false);
+    expect(state.isMaster()).toBe(false);
+  });
+});

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../environments/environment';
+import { KeyValueStore } from './platform/storage';
+import { JsonValue, jsonCopy, parsePermissionList } from './shared/json';
+
+/** The keys of the app-wide state. */
+export type StateKey =
+  | 'apiEndpoint'
+  | 'hostUri'
+  | 'permissions'
+  | 'isMaster'
+  | 'hasLoggedIn'
+  | 'authHeaders'
+  | 'chapa'
+  | 'secao'
+  | 'nome'
+  | 'supervisor'
+  | 'active'
+  | 'confirmed'
+  | 'accessToken';
+
+/** The request headers kept in the state, as a plain record of texts. */
+export interface AuthHeaders {
+  Accept?: string;
+  'Content-Type'?: string;
+  Authorization?: string;
+  [header: string]: string | undefined;
+}
+
+type State = Record<string, JsonValue>;
+
+/**
+ * App-wide values for one run. Only JSON data goes in, and every read answers from a fresh JSON copy,
+ * so no caller can change the state by holding on to what it read.
+ */
+@Injectable({ providedIn: 'root' })
+export class GlobalState {
+  private readonly store = inject(KeyValueStore);
+  private _state: State = {};
+
+  constructor() {
+    this.set('apiEndpoint', environment.apiEndpoint);
+    this.set('hostUri', environment.hostUri);
+    this.store
+      .get('permissions')
+      .then((text) => this.set('permissions', parsePermissionList(text)))
+      .catch(() => {
+        // Left unset: the start-up sets it again, to an empty list on failure.
+      });
+  }
+
+  get state(): State {
+    return jsonCopy(this._clone());
+  }
+
+  set state(_value: State) {
+    throw new Error('do not mutate the `.state` directly');
+  }
+
+  get<T = JsonValue>(key: StateKey | string): T | undefined {
+    const state = this._clone();
+    if (!Object.prototype.hasOwnProperty.call(state, key)) return undefined;
+    return jsonCopy(state[key]) as T;
+  }
+
+  set<T>(key: StateKey | string, value: T): T {
+    this._state[key] = value as JsonValue;
+    return value;
+  }
+
+  hasPermission(permission: number): boolean {
+    const list = this.get<unknown>('permissions');
+    return Array.isArray(list) && list.includes(permission);
+  }
+
+  isMaster(): boolean {
+    return this.get<unknown>('isMaster') === true;
+  }
+
+  private _clone(): State {
+    this._state = jsonCopy(this._state);
+    return this._state;
+  }
+}
