@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { take } from 'rxjs/operators';
 import { GlobalState } from '../global-state';
 import { KeyValueStore } from '../platform/storage';
 
@@ -16,19 +15,26 @@ export interface RequestOptions {
   withCredentials?: boolean;
 }
 
+// An unpaired surrogate has no UTF-8 form and would make encodeURIComponent throw; it becomes U+FFFD.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+function asText(value: UrlValue): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(LONE_SURROGATE, '\uFFFD');
+}
+
 /**
  * Percent-encodes a query value: UTF-8, and every byte other than A–Z a–z 0–9 - . _ ~
  * (so also ! ' ( ) *, which encodeURIComponent leaves alone).
  */
 export function encodeQueryValue(value: UrlValue): string {
-  if (value === null || value === undefined) return '';
-  return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(asText(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /** "?k1=v1&k2=v2" with every key in the given order, also those without a value. */
 export function query(record: object | null | undefined, keys: readonly string[]): string {
   const values = (record ?? {}) as Record<string, UrlValue>;
-  return '?' + keys.map((key) => `${key}=${encodeQueryValue(values[key])}`).join('&');
+  return queryOf(keys.map((key) => [key, values[key]] as const));
 }
 
 /** "?k1=v1&…" from the given pairs, in their order. */
@@ -36,18 +42,21 @@ export function queryOf(pairs: ReadonlyArray<readonly [string, UrlValue]>): stri
   return '?' + pairs.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&');
 }
 
-/** The keys the record holds, in alphabetical order (the post search writes its query so). */
+/**
+ * The keys the record holds, in alphabetical order (the post search writes its query so).
+ * A key the record does not hold is left out; "?" alone when it holds none.
+ */
 export function alphabeticalQuery(record: object | null | undefined): string {
   const values = (record ?? {}) as Record<string, UrlValue>;
   const keys = Object.keys(values)
     .filter((key) => values[key] !== undefined)
     .sort();
-  return keys.length ? query(values, keys) : '';
+  return query(values, keys);
 }
 
 /** One path segment; points and hyphens stay as they are, anything that could change the path is escaped. */
 export function segment(value: UrlValue): string {
-  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  return encodeURIComponent(asText(value));
 }
 
 /** The text a failed request of the text-failure kind settles with. */
@@ -58,6 +67,54 @@ export function failureText(error: unknown): string {
   }
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+// "." and ".." (also percent-encoded, which URL parsers read the same) would climb out of the endpoint.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+function checkedPath(path: string): string {
+  const [pathPart] = path.split('?');
+  if (pathPart.split('/').some((part) => DOT_SEGMENT.test(part))) {
+    throw new Error('A request path may not hold a "." or ".." segment.');
+  }
+  return path;
+}
+
+/** The reply body read as JSON; an empty body is no value, a body that is not JSON fails as the HTTP client would. */
+function parseReply<T>(response: HttpResponse<string>): T {
+  const text = response.body ?? '';
+  if (text.trim() === '') return undefined as T;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    throw new HttpErrorResponse({
+      error: { error, text },
+      headers: response.headers,
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url ?? undefined,
+    });
+  }
+}
+
+/** An HTTP failure whose body is JSON text carries the parsed body, as the client's JSON mode gives it. */
+function withParsedBody(error: unknown): unknown {
+  if (!(error instanceof HttpErrorResponse) || typeof error.error !== 'string') return error;
+  let body: unknown = null;
+  if (error.error.trim() !== '') {
+    try {
+      body = JSON.parse(error.error);
+    } catch {
+      return error;
+    }
+  }
+  return new HttpErrorResponse({
+    error: body,
+    headers: error.headers,
+    status: error.status,
+    statusText: error.statusText,
+    url: error.url ?? undefined,
+  });
 }
 
 /** The one request frame of the service classes: token, URL, encoding, credentials and the four kinds. */
@@ -83,31 +140,50 @@ export class RestClient {
     return `Basic ${token ?? ''}`;
   }
 
+  /**
+   * One exchange, one attempt. The reply is read as text and parsed here, so an empty body gives no value
+   * and a body that is not JSON fails, whatever the HTTP backend.
+   */
   async send<T>(verb: HttpVerb, url: string, options: RequestOptions = {}): Promise<T> {
     const headers = new HttpHeaders({ Authorization: await this.authorization() });
-    const reply = await firstValueFrom(
-      this.http
-        .request<T>(verb, url, {
+    let response: HttpResponse<string>;
+    try {
+      response = await firstValueFrom(
+        this.http.request(verb, url, {
           body: options.body,
           headers,
           withCredentials: options.withCredentials ?? false,
-          responseType: 'json',
-        })
-        .pipe(take(1)),
-    );
-    return (reply ?? undefined) as T;
+          responseType: 'text',
+          observe: 'response',
+        }),
+      );
+    } catch (e) {
+      throw withParsedBody(e);
+    }
+    return parseReply<T>(response);
   }
 
+  /** The reply's bytes, typed with the MIME type the reply declared. */
   async sendForBlob(url: string): Promise<Blob> {
     const headers = new HttpHeaders({ Authorization: await this.authorization() });
-    return firstValueFrom(this.http.get(url, { headers, responseType: 'blob' }));
+    const response = await firstValueFrom(this.http.get(url, { headers, responseType: 'blob', observe: 'response' }));
+    const declared = response.headers.get('Content-Type') ?? '';
+    const bytes = response.body ?? new Blob([], { type: declared });
+    return bytes.type || !declared ? bytes : new Blob([bytes], { type: declared });
   }
 
+  /** A multipart form with the one part "file", always named "test"; the reply is read like any other. */
   async sendFile(url: string, file: Blob): Promise<void> {
     const headers = new HttpHeaders({ Authorization: await this.authorization(), Accept: 'application/json' });
     const form = new FormData();
     form.append('file', file, 'test');
-    await firstValueFrom(this.http.post(url, form, { headers, responseType: 'json' }));
+    let response: HttpResponse<string>;
+    try {
+      response = await firstValueFrom(this.http.post(url, form, { headers, responseType: 'text', observe: 'response' }));
+    } catch (e) {
+      throw withParsedBody(e);
+    }
+    parseReply<unknown>(response);
   }
 }
 
@@ -121,24 +197,28 @@ export class Endpoint {
   /** Fails with the text "Error Code: …\nMessage: …". */
   async text<T>(verb: HttpVerb, path: string, options: RequestOptions = {}): Promise<T> {
     try {
-      return await this.client.send<T>(verb, this.base + path, options);
+      return await this.client.send<T>(verb, this.url(path), options);
     } catch (e) {
       throw failureText(e);
     }
   }
 
   /** Fails with the HTTP failure itself. */
-  plain<T>(verb: HttpVerb, path: string, options: RequestOptions = {}): Promise<T> {
-    return this.client.send<T>(verb, this.base + path, options);
+  async plain<T>(verb: HttpVerb, path: string, options: RequestOptions = {}): Promise<T> {
+    return this.client.send<T>(verb, this.url(path), options);
   }
 
   /** The reply's bytes with the MIME type the reply declared; fails with the HTTP failure. */
-  download(path: string): Promise<Blob> {
-    return this.client.sendForBlob(this.base + path);
+  async download(path: string): Promise<Blob> {
+    return this.client.sendForBlob(this.url(path));
   }
 
   /** A multipart form with the one part "file" named "test"; fails with the HTTP failure. */
-  upload(path: string, file: Blob): Promise<void> {
-    return this.client.sendFile(this.base + path, file);
+  async upload(path: string, file: Blob): Promise<void> {
+    return this.client.sendFile(this.url(path), file);
+  }
+
+  private url(path: string): string {
+    return this.base + checkedPath(path);
   }
 }
