@@ -42,6 +42,8 @@ function countVitest({ code, output }) {
 
 mkdirSync('test-results', { recursive: true });
 
+const types = await run('type check (server, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
+if (types.code !== 0) totals.failed += 1;
 countVitest(await run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']));
 countVitest(await run('server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']));
 

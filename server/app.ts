@@ -59,7 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send({ mensagem: error.mensagem });
     const status = (error as { statusCode?: number }).statusCode;
-    if (status && status >= 400 && status < 500) return reply.code(status).send({ mensagem: error.message });
+    if (status && status >= 400 && status < 500) return reply.code(status).send({ mensagem: (error as Error).message });
     app.log.error(error);
     return reply.code(500).send({ mensagem: 'Erro interno do servidor.' });
   });

@@ -1,4 +1,5 @@
 import type { Account, Db, PersonRecord } from './db';
+import { personEnrichers } from './seed/enrich';
 
 /** An employee record as it leaves the server: what only recovery checks stays behind. */
 export function publicPerson(person: PersonRecord): Record<string, unknown> {
@@ -24,4 +25,11 @@ export function userReply(db: Db, account: Account, token: string): Record<strin
     permissoes: [...account.permissoes],
     pessoa: personSummary(db.personOf(account)),
   };
+}
+
+/** An employee's full record: the core fields and every area's lists. */
+export function fullPerson(db: Db, person: PersonRecord): Record<string, unknown> {
+  let record: Record<string, unknown> = publicPerson(person);
+  for (const enrich of personEnrichers) record = { ...record, ...enrich(db, person) };
+  return record;
 }

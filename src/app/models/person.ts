@@ -1,3 +1,4 @@
+import type { PersonVacation } from './person-vacation';
 import type { Profile } from './profile';
 import type { Supervisor } from './supervisor';
 
@@ -56,7 +57,7 @@ export interface Person {
   afastamentos?: unknown[] | null;
   anotacoes?: unknown[] | null;
   treinamentos?: unknown[] | null;
-  ferias?: unknown[] | null;
+  ferias?: PersonVacation[] | null;
   vts?: unknown[] | null;
   historicovt?: unknown[] | null;
   [field: string]: unknown;

@@ -4,3 +4,10 @@ export interface Supervisor {
   nome: string;
   [field: string]: unknown;
 }
+
+/** A labour union. */
+export interface Sindicate {
+  codigo: string;
+  nome: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,10 @@
+import type { Db, PersonRecord } from '../db';
+
+/** Adds one area's lists or fields to an employee's full record. */
+export type PersonEnricher = (db: Db, person: PersonRecord) => Record<string, unknown>;
+
+/**
+ * The areas that fill an employee's full record (`pessoas/<codcoligada>-<chapa>`, `pessoas/eu/`), applied in
+ * this order over the core record.
+ */
+export const personEnrichers: PersonEnricher[] = [];
