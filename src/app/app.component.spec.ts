@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { AppComponent } from './app.component';
+import { GlobalState } from './global-state';
+import { DeviceFacts } from './platform/device';
+import { KeyValueStore } from './platform/storage';
+import { UserService } from './user.service';
+import { MemoryStore } from '../testing/memory-store';
+
+describe('start-up', () => {
+  let store: MemoryStore;
+  let user: { hasLoggedIn: ReturnType<typeof vi.fn>; isMaster: ReturnType<typeof vi.fn>; getPermissions: ReturnType<typeof vi.fn> };
+
+  async function start(stored: Record<string, string>, failing: string[] = [], masterFails = false): Promise<GlobalState> {
+    store = new MemoryStore(stored);
+    failing.forEach((key) => store.failing.add(key));
+    const real = { hasLoggedIn: async () => JSON.parse((await store.get('hasLoggedIn')) ?? 'false') === true };
+    user = {
+      hasLoggedIn: vi.fn(real.hasLoggedIn),
+      isMaster: vi.fn(async () => {
+        if (masterFails) throw new Error('store gone');
+        return (await store.get('master')) === 'true';
+      }),
+      getPermissions: vi.fn(async () => JSON.parse((await store.get('permissions')) ?? '[]')),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: UserService, useValue: user },
+        { provide: DeviceFacts, useValue: { ready: async () => 'dom', isNative: () => false } },
+      ],
+    });
+    const app = TestBed.runInInjectionContext(() => new AppComponent());
+    await app.started;
+    return TestBed.inject(GlobalState);
+  }
+
+  it('on a new device leaves everyone signed out and never asks for the master flag or the permissions', async () => {
+    const state = await start({});
+    expect(state.get('hasLoggedIn')).toBe(false);
+    expect(state.get('permissions')).toEqual([]);
+    expect(state.get('isMaster')).toBe(false);
+    expect(state.get('authHeaders')).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Basic ' });
+    expect(user.isMaster).not.toHaveBeenCalled();
+    expect(user.getPermissions).not.toHaveBeenCalled();
+  });
+
+  it('restores a signed-in master and reloads the flag and the list through the account service', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = await start({ hasLoggedIn: 'true', master: 'true', permissions: '[10,120]', accessToken: 'abc' });
+    expect(state.get('hasLoggedIn')).toBe(true);
+    expect(state.isMaster()).toBe(true);
+    expect(state.get('permissions')).toEqual([10, 120]);
+    expect(state.hasPermission(20)).toBe(false);
+    expect(state.get('authHeaders')).toMatchObject({ Authorization: 'Basic abc' });
+    expect(user.isMaster).toHaveBeenCalledTimes(1);
+    expect(user.getPermissions).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('É master?: ', true);
+    log.mockRestore();
+  });
+
+  it('after a log-out and a restart copies the last user\'s stored values but counts as signed out', async () => {
+    const state = await start({ master: 'true', permissions: '[10]', accessToken: 'old' });
+    expect(state.get('hasLoggedIn')).toBe(false);
+    expect(state.isMaster()).toBe(true);
+    expect(state.get('permissions')).toEqual([10]);
+    expect(user.isMaster).not.toHaveBeenCalled();
+  });
+
+  it('a token that cannot be read stores hasLoggedIn "false" and leaves no headers', async () => {
+    const state = await start({ hasLoggedIn: 'true' }, ['accessToken']);
+    expect(state.get('authHeaders')).toEqual({});
+    await store.settled();
+    expect(store.data.get('hasLoggedIn')).toBe('false');
+  });
+
+  it('unreadable stored values fall back without stopping the start-up', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = await start({ hasLoggedIn: 'not json', permissions: '{oops', master: '?' });
+    expect(state.get('hasLoggedIn')).toBe(false);
+    expect(state.get('permissions')).toEqual([]);
+    expect(state.get('isMaster')).toBe(false);
+    expect(error).toHaveBeenCalledWith('Erro ao verificar se está logado: ', expect.any(SyntaxError));
+    expect(user.isMaster).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('a failing master question keeps the restored value and says so on the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = await start({ hasLoggedIn: 'true', master: 'true' }, [], true);
+    expect(user.isMaster).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Erro ao verificar se é master: ', expect.any(Error));
+    expect(state.isMaster()).toBe(true);
+    error.mockRestore();
+  });
+});
