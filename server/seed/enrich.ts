@@ -1,4 +1,7 @@
 import type { Db, PersonRecord } from '../db';
+import { accessEnricher } from './access';
+import { holeriteEnricher } from './holerites';
+import { recordsEnricher } from './records';
 
 /** Adds one area's lists or fields to an employee's full record. */
 export type PersonEnricher = (db: Db, person: PersonRecord) => Record<string, unknown>;
@@ -7,4 +10,4 @@ export type PersonEnricher = (db: Db, person: PersonRecord) => Record<string, un
  * The areas that fill an employee's full record (`pessoas/<codcoligada>-<chapa>`, `pessoas/eu/`), applied in
  * this order over the core record.
  */
-export const personEnrichers: PersonEnricher[] = [];
+export const personEnrichers: PersonEnricher[] = [accessEnricher, holeriteEnricher, recordsEnricher];

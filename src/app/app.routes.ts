@@ -5,25 +5,25 @@ const placeholder = () => import('./pages/placeholder/placeholder.page').then((m
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: placeholder }, // HomePage
-  { path: 'login', loadComponent: placeholder }, // LoginPage
-  { path: 'register', loadComponent: placeholder }, // RegisterPage
-  { path: 'forgot-password', loadComponent: placeholder }, // ForgotPasswordPage
-  { path: 'change-phone', loadComponent: placeholder }, // ChangePhonePage
-  { path: 'settings', loadComponent: placeholder }, // SettingsPage
-  { path: 'change-password', loadComponent: placeholder }, // ChangePasswordPage
-  { path: 'learn-menu', loadComponent: placeholder }, // LearnMenuPage
-  { path: 'employees-search', loadComponent: placeholder }, // EmployeesSearchPage
-  { path: 'employees-results', loadComponent: placeholder }, // EmployeesResultsPage
+  { path: 'home', loadComponent: () => import('./pages/home/home.page').then((m) => m.HomePage) },
+  { path: 'login', loadComponent: () => import('./pages/account/login.page').then((m) => m.LoginPage) },
+  { path: 'register', loadComponent: () => import('./pages/account/register.page').then((m) => m.RegisterPage) },
+  { path: 'forgot-password', loadComponent: () => import('./pages/account/forgot-password.page').then((m) => m.ForgotPasswordPage) },
+  { path: 'change-phone', loadComponent: () => import('./pages/account/change-phone.page').then((m) => m.ChangePhonePage) },
+  { path: 'settings', loadComponent: () => import('./pages/account/settings.page').then((m) => m.SettingsPage) },
+  { path: 'change-password', loadComponent: () => import('./pages/account/change-password.page').then((m) => m.ChangePasswordPage) },
+  { path: 'learn-menu', loadComponent: () => import('./pages/account/learn-menu.page').then((m) => m.LearnMenuPage) },
+  { path: 'employees-search', loadComponent: () => import('./pages/employees/search/employees-search.page').then((m) => m.EmployeesSearchPage) },
+  { path: 'employees-results', loadComponent: () => import('./pages/employees/results/employees-results.page').then((m) => m.EmployeesResultsPage) },
   { path: 'employee', loadComponent: placeholder }, // EmployeePage
-  { path: 'ex-employees-search', loadComponent: placeholder }, // ExEmployeesSearchPage
-  { path: 'ex-employee', loadComponent: placeholder }, // ExEmployeePage
-  { path: 'profile', loadComponent: placeholder }, // ProfilePage
-  { path: 'profiles', loadComponent: placeholder }, // ProfilesPage
+  { path: 'ex-employees-search', loadComponent: () => import('./pages/employees/ex-employees/ex-employees-search.page').then((m) => m.ExEmployeesSearchPage) },
+  { path: 'ex-employee', loadComponent: () => import('./pages/employees/ex-employees/ex-employee.page').then((m) => m.ExEmployeePage) },
+  { path: 'profile', loadComponent: () => import('./pages/profiles/profile.page').then((m) => m.ProfilePage) },
+  { path: 'profiles', loadComponent: () => import('./pages/profiles/profiles.page').then((m) => m.ProfilesPage) },
   { path: 'me', loadComponent: placeholder }, // MePage
-  { path: 'employee-profile', loadComponent: placeholder }, // EmployeeProfilePage
-  { path: 'employee-supervisor', loadComponent: placeholder }, // EmployeeSupervisorsPage
-  { path: 'employee-session', loadComponent: placeholder }, // EmployeeSessionsPage
+  { path: 'employee-profile', loadComponent: () => import('./pages/employees/access/employee-profile.page').then((m) => m.EmployeeProfilePage) },
+  { path: 'employee-supervisor', loadComponent: () => import('./pages/employees/access/employee-supervisors.page').then((m) => m.EmployeeSupervisorsPage) },
+  { path: 'employee-session', loadComponent: () => import('./pages/employees/access/employee-sessions.page').then((m) => m.EmployeeSessionsPage) },
   { path: 'vacation-approve', loadComponent: placeholder }, // VacationApprovePage
   { path: 'vacation-menu', loadComponent: placeholder }, // VacationMenuPage
   { path: 'vacation-programation', loadComponent: placeholder }, // VacationProgramationPage
@@ -58,7 +58,7 @@ export const routes: Routes = [
   { path: 'cipa-details', loadComponent: placeholder }, // CipaDetailsPage
   { path: 'cipa-manager', loadComponent: placeholder }, // CipaManagerPage
   { path: 'cipa-form', loadComponent: placeholder }, // CipaFormPage
-  { path: 'cipa-votation', loadComponent: placeholder }, // CipaVotationPage
+  { path: 'cipa-votation', loadComponent: () => import('./pages/cipa/cipa-votation.page').then((m) => m.CipaVotationPage) },
   { path: 'informativos-results', loadComponent: placeholder }, // InformativosResultsPage
   { path: 'formularios-results', loadComponent: placeholder }, // FormulariosResultsPage
   { path: 'control-asos-search', loadComponent: placeholder }, // ControlAsosSearchPage
@@ -76,9 +76,9 @@ export const routes: Routes = [
   { path: 'atualizacao-cadastral-detalhe', loadComponent: placeholder }, // AtualizacaoCadastralDetailsPage
   { path: 'atualizacao-cadastral-pendentes-search', loadComponent: placeholder }, // AtualizacaoCadastralPendenteSearchPage
   { path: 'atualizacao-cadastral-pendentes-results', loadComponent: placeholder }, // AtualizacaoCadastralPendentesResultsPage
-  { path: 'posts-search', loadComponent: placeholder }, // PostsSearchPage
-  { path: 'posts-results', loadComponent: placeholder }, // PostsResultsPage
-  { path: 'post', loadComponent: placeholder }, // PostPage
+  { path: 'posts-search', loadComponent: () => import('./pages/posts/posts-search.page').then((m) => m.PostsSearchPage) },
+  { path: 'posts-results', loadComponent: () => import('./pages/posts/posts-results.page').then((m) => m.PostsResultsPage) },
+  { path: 'post', loadComponent: () => import('./pages/posts/post.page').then((m) => m.PostPage) },
   { path: 'biometrics-search', loadComponent: placeholder }, // BiometricsSearchPage
   { path: 'biometrics-posts', loadComponent: placeholder }, // BiometricsPostsPage
   { path: 'biometrics-employees', loadComponent: placeholder }, // BiometricsEmployeesPage

@@ -5,5 +5,5 @@ export const environment = {
   apiEndpoint: 'http://portal.vendralis.example:81/api/api/',
   hostUri: 'http://portal.vendralis.example:81/',
   learningSiteUri: 'https://aprender.vendralis.example/',
-  learningAppStoreUri: 'https://play.google.com/store/apps/details?id=example.vendralis.aprender',
+  learningAppStoreUri: 'https://play.google.com/store/apps/details?id=com.moodle.moodlemobile',
 };

@@ -1,0 +1,186 @@
+import { API, DEMO, DEMO_PASSWORD, expect, readStore, signIn, test, type DemoUser } from './fixtures';
+import type { Page } from '@playwright/test';
+import { cardTitles, expectToast, requestsTo, subtitlePieces } from './home-helpers';
+
+const ALL_CARDS = [
+  ' Cadastro Biométrico ', ' Funcionários ', ' Ex-funcionários ', ' Perfis ', ' Postos ', ' Coberturas ',
+  ' Atualização Cadastral ', ' Lançamentos Adicionais ', ' Auditoria de produtos ', ' Mensagens ', ' Férias ',
+  ' Trasferências ', ' CIPA ', ' Votar CIPA ', ' Controle de ASOS ', ' Experiências ', ' Atestados ',
+  ' Documentos Faltantes ', ' Informativos ', ' Formulários ',
+];
+
+/** The open election as the server gives it to the user. */
+async function serverElection(page: Page, who: DemoUser = 'master') {
+  const login = await (await page.request.post(`${API}usuarios/entrar`, { data: { usuario: DEMO[who].cpf, senha: DEMO_PASSWORD } })).json();
+  return (await page.request.get(`${API}cipa/cipaAberta`, { headers: { authorization: `Basic ${login.token}` } })).json();
+}
+
+test.describe('home dashboard', () => {
+  test('signed out: the four entries', async ({ page }) => {
+    await page.goto('/home');
+    const home = page.locator('app-home');
+    await expect(home.locator('img[alt="Portal Vendralis"]')).toHaveAttribute('src', 'assets/img/logo-grande.png');
+    await expect(home.locator('ion-header')).toHaveCount(0);
+    await expect(home.locator('ion-button')).toHaveText(['Entrar', 'Registrar-me', 'Esqueci a senha', 'Alterar número de celular']);
+    await home.locator('ion-button', { hasText: 'Registrar-me' }).click();
+    await expect(page).toHaveURL(/\/register$/);
+  });
+
+  test('the master sees every card and the ballot, votes blank and comes back to the grey card', async ({ page, apiRequests, allowConsoleErrors }) => {
+    // The stand-in server has no candidate photos.
+    allowConsoleErrors(/status of 404/);
+    const refreshed = page.waitForResponse((r) => r.url().endsWith('usuarios/atualizar/') && r.ok());
+    await signIn(page, 'master');
+    await refreshed;
+
+    await expect.poll(() => cardTitles(page)).toEqual(ALL_CARDS);
+    const cards = page.locator('app-home ion-card.feature');
+    expect(await subtitlePieces(cards.nth(0))).toEqual([' Liste funcionários com seus ', '<br>', 'dados a cadastro biométrico ']);
+    expect(await subtitlePieces(cards.nth(10))).toEqual([' Realize a programação de ', '<br>']);
+    const ballot = page.locator('app-home ion-card.ballot');
+    await expect(ballot.locator('.feature-subtitle')).toHaveText('Vote no seu candidato da CIPA.');
+    await expect(ballot).toHaveAttribute('color', 'primary');
+    await expect(ballot.locator('.feature-arrow')).toHaveCount(1);
+
+    await ballot.click();
+    await expect(page).toHaveURL(/\/cipa-votation$/);
+    const handed = JSON.parse((await readStore(page, ['cipaVoteParams'])).cipaVoteParams ?? 'null');
+    const open = await serverElection(page);
+    expect(handed).toEqual({ cipa: open.cipa });
+
+    const ballotPage = page.locator('app-cipa-votation');
+    await expect(ballotPage.locator('ion-title')).toHaveText('Votar CIPA');
+    const candidates = ballotPage.locator('ion-card.candidate');
+    await expect(candidates.locator('.nome')).toHaveText(['BEATRIZ CAMARGO FONTES', 'PAULO HENRIQUE RIBEIRO', 'VOTO EM BRANCO']);
+    const blank = candidates.nth(2);
+    await expect(blank.locator('ion-icon[name="close-circle"]')).toHaveCount(1);
+    await expect(candidates.nth(0).locator('img')).toHaveAttribute('src', 'http://127.0.0.1:8081/assets/photos/00001003.jpg');
+
+    await blank.locator('ion-button', { hasText: 'VOTAR' }).click();
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toContainText('Confirma seu voto em branco?');
+    await confirm.locator('button', { hasText: 'Sim' }).click();
+
+    const thanks = page.locator('ion-alert', { hasText: 'Voto computado com sucesso.' });
+    await expect(thanks).toContainText('Sucesso!');
+    const [voteRequest] = requestsTo(apiRequests, 'POST', `cipa/${open.cipa.id}/voto`);
+    const body = JSON.parse(voteRequest.postData() ?? '{}');
+    const blankId = open.cipa.candidatos.find((c: { chapa: string }) => c.chapa === 'branco').id;
+    expect(Object.keys(body)).toEqual(['cipa_id', 'candidato_id', 'chapa_eleitor', 'nome_eleitor', 'registrado_em']);
+    expect(body).toMatchObject({ cipa_id: open.cipa.id, candidato_id: blankId, chapa_eleitor: DEMO.master.chapa, nome_eleitor: 'HELENA DUARTE MACHADO' });
+    expect(body.registrado_em).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await thanks.locator('button', { hasText: 'OK' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(ballot.locator('.feature-subtitle')).toHaveText('Seu voto já foi computado. Obrigado.');
+    await expect(ballot).toHaveAttribute('color', 'medium');
+    await expect(ballot.locator('.feature-arrow')).toHaveCount(0);
+    expect((await readStore(page, ['cipaVoteParams'])).cipaVoteParams).toBeNull();
+
+    // The grey card leads nowhere.
+    await ballot.click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the plain employee is sent to the own page as the new root', async ({ page }) => {
+    await signIn(page, 'employee');
+    await expect(page).toHaveURL(/\/me$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.locator('app-home')).toHaveCount(0);
+  });
+
+  test('the supervisor reads the messages, marks them, sees the birthdays and signs out in place', async ({ page, apiRequests }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await signIn(page, 'supervisor');
+    const home = page.locator('app-home');
+    await expect(home.getByText('Mensagens pra você')).toBeVisible();
+    const blocks = home.locator('ion-card.message');
+    await expect(blocks.locator('ion-card-title')).toHaveText(['Treinamento de segurança', 'Escala do feriado', 'Aviso <b>importante</b>']);
+
+    // Markup in a message is text: no element of it, nothing run, and the quoted address is one plain link.
+    const markup = blocks.nth(2);
+    await expect(markup.locator('app-linked-text')).toHaveText(
+      'Texto com <img src=x onerror=alert(1)> e <script>alert(2)</script>, javascript:alert(3) e https://aviso.vendralis.example/a"onmouseover="alert(4) no fim.',
+    );
+    await expect(markup.locator('img, script, b')).toHaveCount(0);
+    const quoted = markup.locator('app-linked-text a');
+    await expect(quoted).toHaveAttribute('href', 'https://aviso.vendralis.example/a"onmouseover="alert(4)');
+    expect(await quoted.evaluate((a) => a.getAttributeNames().filter((n) => !n.startsWith('_ng')).sort())).toEqual(['href', 'rel', 'target']);
+    await quoted.hover();
+
+    // A message with a link: no box, no " Confirmar "; a tap on its text marks it read.
+    const linked = blocks.nth(0);
+    const link = linked.locator('app-linked-text a');
+    await expect(link).toHaveText('https://treinamento.vendralis.example/seguranca');
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(linked.locator('ion-checkbox, ion-button')).toHaveCount(0);
+    await linked.locator('.message-text').click({ position: { x: 5, y: 5 } });
+    await expect(blocks).toHaveCount(2);
+    const [first] = requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida').map((r) => r.postDataJSON());
+    expect(first).toMatchObject({
+      assunto: 'Treinamento de segurança',
+      texto: 'Assista ao treinamento obrigatório em https://treinamento.vendralis.example/seguranca até sexta-feira.',
+      leu: true,
+      hasLink: true,
+    });
+
+    // A message without a link needs its box ticked first.
+    const plain = blocks.filter({ hasText: 'Escala do feriado' });
+    await plain.locator('ion-button', { hasText: 'Confirmar' }).click();
+    await expectToast(page, "Toque em 'Marcar como lida' para confirmar a leitura da mensagem.");
+    expect(requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida')).toHaveLength(1);
+    await plain.locator('ion-checkbox').click();
+    await plain.locator('ion-button', { hasText: 'Confirmar' }).click();
+    await expect(blocks).toHaveCount(1);
+    const second = requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida')[1].postDataJSON();
+    expect(second).toMatchObject({ assunto: 'Escala do feriado', leu: true, hasLink: false });
+    expect(second.id).not.toBe(first.id);
+
+    const birthdays = home.locator('ion-card.birthdays');
+    await expect(birthdays.locator('ion-card-title')).toHaveText('Aniversariantes de hoje');
+    await expect(birthdays.locator('.birthday')).toHaveText([
+      '00001105 - ANTÔNIO MARQUES DE SOUZA - PORTEIRO - 01.0234.001 - HOSPITAL SANTA CLARA - PORTARIA',
+      '00001106 - FRANCISCA ALVES PEREIRA - AUXILIAR DE LIMPEZA - 01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA',
+    ]);
+    // The election's sections don't include the supervisor's post.
+    await expect(home.locator('ion-card.ballot')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+
+    const before = apiRequests.length;
+    await home.locator('ion-button', { hasText: 'Sair' }).click();
+    await expect(home.locator('ion-button', { hasText: 'Entrar' })).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect((await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBeNull();
+    expect(apiRequests.length).toBe(before);
+  });
+
+  test('an expired log-in: toast and the signed-out layout, nothing stored cleared, tried again on the next entry', async ({ page, apiRequests, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 401/);
+    // The server turns the session down, as it does once a token has expired.
+    await page.route('**/usuarios/atualizar/', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ mensagem: 'Sessão expirada.' }) }),
+    );
+    await signIn(page, 'supervisor');
+    const keys = ['hasLoggedIn', 'accessToken', 'permissions', 'master'];
+    const before = await readStore(page, keys);
+    const home = page.locator('app-home');
+    await expectToast(page, 'Sessão expirada. Entre novamente.');
+    await expect(home.locator('ion-button', { hasText: 'Entrar' })).toBeVisible();
+    expect(before).toMatchObject({ hasLoggedIn: 'true', permissions: '[10,40,50,60,70,80,120,130]', master: 'false' });
+    expect(await readStore(page, keys)).toEqual(before);
+
+    await home.locator('ion-button', { hasText: 'Entrar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home.locator('ion-header img[alt="Portal Vendralis"]')).toBeVisible();
+    await expect.poll(() => requestsTo(apiRequests, 'POST', 'usuarios/atualizar/').length).toBe(2);
+    await expect(home.locator('ion-button', { hasText: 'Entrar' })).toBeVisible();
+  });
+});

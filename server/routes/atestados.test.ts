@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO } from '../seed/company';
+import { sampleJpeg, samplePdf } from '../seed/sample-files';
+import { auth, signIn, testServer } from '../test-client';
+import { multipart } from './uploads.test-support';
+
+const API = '/api/api/atestados/';
+const EMPLOYEE: string = DEMO.employee.chapa;
+
+describe('atestados/', () => {
+  let app: FastifyInstance;
+  let employee: string;
+  beforeEach(async () => {
+    app = await testServer();
+    employee = await signIn(app, 'employee');
+  });
+  afterEach(() => app.close());
+
+  const get = (path: string, token = employee) => app.inject({ method: 'GET', url: API + path, headers: auth(token) });
+  const save = (body: object, chapa = EMPLOYEE, token = employee) =>
+    app.inject({ method: 'POST', url: API + chapa, headers: auth(token), payload: body });
+  const upload = (id: unknown, bytes: Buffer, type: string, token = employee, field = 'file') => {
+    const form = multipart(bytes, type, field);
+    return app.inject({ method: 'POST', url: `${API}${id}/upload`, headers: { ...auth(token), ...form.headers }, payload: form.payload });
+  };
+
+  it("lists an employee's own certificates, newest first, with their files named", async () => {
+    const reply = await get(EMPLOYEE);
+    expect(reply.statusCode).toBe(200);
+    const list = reply.json();
+    expect(list).toHaveLength(2);
+    expect(list[0].datA_CADASTRO > list[1].datA_CADASTRO).toBe(true);
+    expect(list[0]).toMatchObject({ chapa: EMPLOYEE, celular: '', extensao: 'jpg', nomE_ARQUIVO: `atestado_${list[0].id}` });
+    expect(list[0].datA_ATESTADO).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
+    expect(list[1]).toMatchObject({ extensao: 'pdf', celular: '(11) 98123-4567' });
+  });
+
+  it('keeps the certificates of others to personnel staff', async () => {
+    const supervisor = await signIn(app, 'supervisor');
+    expect((await get('00001106')).statusCode).toBe(403);
+    expect((await get(EMPLOYEE, supervisor)).statusCode).toBe(403);
+    expect((await save({ datA_ATESTADO: '2024-03-01' }, '00001106')).statusCode).toBe(403);
+    const master = await signIn(app, 'master');
+    expect((await get(EMPLOYEE, master)).json()).toHaveLength(2);
+  });
+
+  it('serves the seeded files with their own MIME type', async () => {
+    const [jpg, pdf] = (await get(EMPLOYEE)).json();
+    const pdfReply = await get(`${pdf.id}/download`);
+    expect(pdfReply.statusCode).toBe(200);
+    expect(pdfReply.headers['content-type']).toBe('application/pdf');
+    expect(pdfReply.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    const jpgReply = await get(`${jpg.id}/download`);
+    expect(jpgReply.headers['content-type']).toBe('image/jpeg');
+    expect([...jpgReply.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
+  it('stores a record with the register\'s data and the token\'s user, then takes, replaces and serves its file', async () => {
+    const stored = await save({ chapa: EMPLOYEE, celular: '(11) 91234-5678', datA_ATESTADO: '2024-03-01', data_atestado: '2024-03-01', nome: 'OUTRO', usuario: '999', id: '' });
+    expect(stored.statusCode).toBe(200);
+    const record = stored.json();
+    expect(record).toMatchObject({
+      chapa: EMPLOYEE,
+      nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
+      nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
+      codsecao: '01.0234.002',
+      celular: '(11) 91234-5678',
+      datA_ATESTADO: '2024-03-01T00:00:00',
+      usuario: DEMO.employee.cpf,
+      extensao: '',
+    });
+    expect(typeof record.id).toBe('number');
+    expect((await get(`${record.id}/download`)).statusCode).toBe(404);
+
+    const pdf = samplePdf(['teste']);
+    const first = await upload(record.id, pdf, 'application/pdf');
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({ id: record.id, extensao: 'pdf', nomE_ARQUIVO: `atestado_${record.id}` });
+    const down = await get(`${record.id}/download`);
+    expect(down.headers['content-type']).toBe('application/pdf');
+    expect(down.rawPayload.equals(pdf)).toBe(true);
+
+    // A second upload under the same id replaces the file; no second record appears.
+    await upload(record.id, sampleJpeg(), 'image/jpeg');
+    expect((await get(`${record.id}/download`)).headers['content-type']).toBe('image/jpeg');
+    expect((await get(EMPLOYEE)).json()).toHaveLength(3);
+  });
+
+  it.each([
+    ['no date', {}],
+    ['a half-typed date', { datA_ATESTADO: '01/0' }],
+    ['a day that does not exist', { datA_ATESTADO: '2024-02-30' }],
+  ])('refuses a record with %s', async (_case, body) => {
+    const reply = await save(body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ mensagem: 'Data do atestado inválida.' });
+  });
+
+  it('refuses uploads that are not a PDF, PNG or JPEG, not in the part "file", or to another\'s record', async () => {
+    const { id } = (await get(EMPLOYEE)).json()[0];
+    expect((await upload(id, Buffer.from('just text'), 'application/pdf')).statusCode).toBe(415);
+    expect((await upload(id, samplePdf(['x']), 'application/pdf', employee, 'documento')).statusCode).toBe(400);
+    expect((await upload(9999, samplePdf(['x']), 'application/pdf')).statusCode).toBe(404);
+    const supervisor = await signIn(app, 'supervisor');
+    expect((await upload(id, samplePdf(['x']), 'application/pdf', supervisor)).statusCode).toBe(403);
+    expect((await get(`${id}/download`)).headers['content-type']).toBe('image/jpeg');
+  });
+});

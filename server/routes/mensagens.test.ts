@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO } from '../seed/company';
+import { auth, signIn, testServer } from '../test-client';
+
+const API = '/api/api/mensagens/';
+
+describe('mensagens/', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await testServer();
+  });
+  afterEach(() => app.close());
+
+  const own = async (token: string, chapa: string) => app.inject({ method: 'GET', url: API + chapa, headers: auth(token) });
+  const mark = (token: string, payload: object) => app.inject({ method: 'PUT', url: API + 'marcarlida', headers: auth(token), payload });
+
+  it('lists the unread copies of the signed-in user, each with its own copy id', async () => {
+    const token = await signIn(app, 'supervisor');
+    const reply = await own(token, DEMO.supervisor.chapa);
+    expect(reply.statusCode).toBe(200);
+    const copies = reply.json() as Array<Record<string, unknown>>;
+    expect(copies.map((c) => c['assunto'])).toEqual(['Treinamento de segurança', 'Escala do feriado', 'Aviso <b>importante</b>']);
+    expect(copies.every((c) => c['leu'] === false && c['chapa'] === DEMO.supervisor.chapa)).toBe(true);
+    expect(new Set(copies.map((c) => c['id'])).size).toBe(3);
+    // The texts go out exactly as written, markup included.
+    expect(copies[2]['texto']).toContain('<img src=x onerror=alert(1)>');
+    expect(copies[2]['texto']).toContain('<script>');
+  });
+
+  it('marks only the copy named, and only for its addressee', async () => {
+    const supervisor = await signIn(app, 'supervisor');
+    const employee = await signIn(app, 'employee');
+    const [training] = (await own(supervisor, DEMO.supervisor.chapa)).json();
+    const employeeTraining = (await own(employee, DEMO.employee.chapa)).json().find((c: { assunto: string }) => c.assunto === training.assunto);
+    expect(employeeTraining.id).not.toBe(training.id);
+
+    // The employee can't mark the supervisor's copy.
+    expect((await mark(employee, { ...training, leu: true })).statusCode).toBe(404);
+
+    const reply = await mark(supervisor, { ...training, leu: true, hasLink: true });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ id: training.id, leu: true });
+    expect((await own(supervisor, DEMO.supervisor.chapa)).json().map((c: { id: number }) => c.id)).not.toContain(training.id);
+    // The other addressee's copy of the same message is still unread.
+    expect((await own(employee, DEMO.employee.chapa)).json().map((c: { id: number }) => c.id)).toContain(employeeTraining.id);
+  });
+
+  it.each([
+    ['no copy id', { leu: true }, 404],
+    ['an unknown copy id', { id: 999999, leu: true }, 404],
+    ['a copy not marked read', null, 400],
+  ])('refuses a mark with %s', async (_case, payload, status) => {
+    const token = await signIn(app, 'supervisor');
+    const [first] = (await own(token, DEMO.supervisor.chapa)).json();
+    const reply = await mark(token, payload ?? { ...first, leu: false });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().mensagem).toEqual(expect.any(String));
+  });
+
+  it("keeps another employee's copies from a plain user, not from a master", async () => {
+    const employee = await signIn(app, 'employee');
+    expect((await own(employee, DEMO.supervisor.chapa)).statusCode).toBe(403);
+    const master = await signIn(app, 'master');
+    expect((await own(master, DEMO.employee.chapa)).json().length).toBe(2);
+  });
+
+  it('needs a live token', async () => {
+    const reply = await app.inject({ method: 'GET', url: API + DEMO.supervisor.chapa });
+    expect(reply.statusCode).toBe(401);
+  });
+});

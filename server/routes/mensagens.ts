@@ -1,0 +1,167 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../app';
+import type { Db } from '../db';
+import { me, refuse } from '../http';
+import { DEMO } from '../seed/company';
+
+/** A broadcast message as its sender wrote it. */
+export interface StoredMessage {
+  id: number;
+  assunto: string;
+  texto: string;
+  data: string;
+  expira: string;
+  remetenteChapa: string;
+  remetenteNome: string;
+  ativa: boolean;
+  hasLink: boolean;
+}
+
+/** One addressee's copy of a message; its `id` is what marking it as read names. */
+export interface StoredCopy {
+  id: number;
+  mensagemId: number;
+  chapa: string;
+  nome: string;
+  leu: boolean;
+  dataLeitura: string | null;
+}
+
+export interface MessagesArea {
+  messages: StoredMessage[];
+  copies: StoredCopy[];
+  nextMessageId: number;
+  nextCopyId: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WEB_ADDRESS = /https?:\/\/\S+/;
+
+interface MessageSeed {
+  assunto: string;
+  texto: string;
+  /** Addressees, with those who have read it already. */
+  to: string[];
+  read?: string[];
+}
+
+const SEEDS: MessageSeed[] = [
+  {
+    assunto: 'Treinamento de segurança',
+    texto: 'Assista ao treinamento obrigatório em https://treinamento.vendralis.example/seguranca até sexta-feira.',
+    to: [DEMO.supervisor.chapa, DEMO.employee.chapa],
+  },
+  {
+    assunto: 'Escala do feriado',
+    texto: 'A escala do feriado já está disponível com o encarregado do seu posto.',
+    to: [DEMO.supervisor.chapa],
+  },
+  {
+    // Markup, a script address and a quote inside an address: all of it must show as text.
+    assunto: 'Aviso <b>importante</b>',
+    texto:
+      'Texto com <img src=x onerror=alert(1)> e <script>alert(2)</script>, javascript:alert(3) e https://aviso.vendralis.example/a"onmouseover="alert(4) no fim.',
+    to: [DEMO.supervisor.chapa],
+  },
+  {
+    assunto: 'Comunicado antigo',
+    texto: 'Este comunicado já foi lido.',
+    to: [DEMO.supervisor.chapa],
+    read: [DEMO.supervisor.chapa],
+  },
+  {
+    assunto: 'Atualize seu celular',
+    texto: 'Mantenha seu número de celular atualizado para receber os avisos do Portal.',
+    to: [DEMO.employee.chapa],
+  },
+];
+
+function seed(db: Db): MessagesArea {
+  const sender = db.person(DEMO.master.chapa);
+  const area: MessagesArea = { messages: [], copies: [], nextMessageId: 1, nextCopyId: 1 };
+  const sent = new Date(db.today.getTime() - DAY_MS).toISOString();
+  const expires = new Date(db.today.getTime() + 30 * DAY_MS).toISOString();
+  for (const s of SEEDS) {
+    const message: StoredMessage = {
+      id: area.nextMessageId++,
+      assunto: s.assunto,
+      texto: s.texto,
+      data: sent,
+      expira: expires,
+      remetenteChapa: sender?.chapa ?? '',
+      remetenteNome: sender?.nome ?? '',
+      ativa: true,
+      hasLink: WEB_ADDRESS.test(s.texto),
+    };
+    area.messages.push(message);
+    for (const chapa of s.to) {
+      const read = s.read?.includes(chapa) ?? false;
+      area.copies.push({
+        // Copy numbers start apart from message numbers, so the two can't be taken for each other.
+        id: 1000 + area.nextCopyId++,
+        mensagemId: message.id,
+        chapa,
+        nome: db.person(chapa)?.nome ?? '',
+        leu: read,
+        dataLeitura: read ? sent : null,
+      });
+    }
+  }
+  return area;
+}
+
+export function messagesArea(db: Db): MessagesArea {
+  return db.area('mensagens', seed);
+}
+
+/** A copy as its addressee reads it. */
+function copyView(copy: StoredCopy, message: StoredMessage): Record<string, unknown> {
+  return {
+    id: copy.id,
+    mensagemId: message.id,
+    chapa: copy.chapa,
+    nome: copy.nome,
+    assunto: message.assunto,
+    texto: message.texto,
+    leu: copy.leu,
+    data: message.data,
+    expira: message.expira,
+    remetenteNome: message.remetenteNome,
+  };
+}
+
+/** Broadcast messages of `mensagens/`: the own copies and marking one as read. */
+export default async function mensagens(app: FastifyInstance, { ctx }: { ctx: Ctx }): Promise<void> {
+  // The unread copies of one employee: the caller's own, or anyone's for those who manage messages.
+  app.get('/mensagens/:chapa', async (req) => {
+    const account = me(req, ctx.db);
+    const { chapa } = req.params as { chapa: string };
+    if (chapa !== account.chapa && !account.master && !account.permissoes.includes(60)) {
+      refuse(403, 'Você não tem permissão para esta operação.');
+    }
+    const area = messagesArea(ctx.db);
+    const now = Date.now();
+    return area.copies
+      .filter((copy) => copy.chapa === chapa && !copy.leu)
+      .map((copy) => ({ copy, message: area.messages.find((m) => m.id === copy.mensagemId) }))
+      .filter((x): x is { copy: StoredCopy; message: StoredMessage } => !!x.message && x.message.ativa && Date.parse(x.message.expira) >= now)
+      .map(({ copy, message }) => copyView(copy, message));
+  });
+
+  // Marks the caller's own copy named by its `id`; nobody marks another's copy.
+  app.put('/mensagens/marcarlida', async (req) => {
+    const account = me(req, ctx.db);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const id = Number(body['id']);
+    const area = messagesArea(ctx.db);
+    const copy = Number.isInteger(id) ? area.copies.find((c) => c.id === id && c.chapa === account.chapa) : undefined;
+    if (!copy) refuse(404, 'Mensagem não encontrada.');
+    if (body['leu'] !== true) refuse(400, 'Marque a mensagem como lida.');
+    if (!copy.leu) {
+      copy.leu = true;
+      copy.dataLeitura = new Date().toISOString();
+    }
+    const message = area.messages.find((m) => m.id === copy.mensagemId)!;
+    return copyView(copy, message);
+  });
+}

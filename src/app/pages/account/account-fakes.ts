@@ -1,0 +1,46 @@
+import { Provider } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Overlays } from '../../shared/overlays';
+
+/** Everything the account screens show or do, in order, as plain entries a test can compare whole. */
+export type Event = [string, ...unknown[]];
+
+/**
+ * Fakes of the overlays, the navigation and the modal opener that write into one event log, so a test
+ * sees the order of overlay, request outcome, toast and navigation.
+ */
+export function accountFakes(events: Event[]): Provider[] {
+  const overlays = {
+    loading: async (text: string) => {
+      events.push(['loading', text]);
+      return async () => {
+        events.push(['dismiss']);
+      };
+    },
+    toast: async (text: string, duration?: number, position?: string) => {
+      events.push(['toast', text, duration, position]);
+    },
+  };
+  const nav = {
+    navigateForward: async (url: string) => (events.push(['forward', url]), true),
+    navigateRoot: async (url: string) => (events.push(['root', url]), true),
+    pop: async () => {
+      events.push(['pop']);
+    },
+  };
+  const modals = {
+    create: async (options: { component: { name: string }; componentProps?: unknown }) => {
+      events.push(['modal', options.component.name.replace(/^_+/, ''), options.componentProps]);
+      return { present: async () => undefined };
+    },
+    dismiss: async () => (events.push(['close']), true),
+  };
+  return [
+    { provide: Overlays, useValue: overlays },
+    { provide: NavController, useValue: nav },
+    { provide: ModalController, useValue: modals },
+  ];
+}
+
+/** The toast entry as the fakes log it: the account screens show theirs at the bottom. */
+export const toastAt = (text: string, duration?: number): Event => ['toast', text, duration, 'bottom'];

@@ -1,0 +1,45 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular';
+import { Overlays } from '../../shared/overlays';
+import { UserService } from '../../user.service';
+import { changePasswordRefusal } from './account-forms';
+import { AccountBandComponent } from './account-band.component';
+import { showRefusal } from './account-ui';
+
+export const CHANGE_PASSWORD_FAILED = 'Ops!Houve uma falha, tente novamente.';
+
+/** Changes the password of the signed-in account, then signs it out. */
+@Component({
+  selector: 'app-change-password',
+  templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
+  imports: [FormsModule, AccountBandComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonInput, IonButton],
+})
+export class ChangePasswordPage {
+  readonly userService = inject(UserService);
+  private readonly overlays = inject(Overlays);
+
+  readonly username = signal('');
+  readonly senha = signal('');
+  readonly novaSenha = signal('');
+
+  async changePassword(): Promise<void> {
+    const refused = changePasswordRefusal(this.username(), this.senha(), this.novaSenha());
+    if (refused) return showRefusal(this.overlays, refused);
+
+    const dismiss = await this.overlays.loading('Processando...');
+    try {
+      // The CPF goes as typed: the server reads it.
+      await this.userService.changePassword(this.username(), this.senha(), this.novaSenha());
+    } catch (e) {
+      await dismiss();
+      const text = typeof e === 'string' && e !== '' ? e : CHANGE_PASSWORD_FAILED;
+      return this.overlays.toast(text, 5000, 'bottom');
+    }
+    await dismiss();
+    await this.overlays.toast('Sucesso! Alteração realizada. Entre com a nova senha.', 5000, 'bottom');
+    // Signed out in place: home shows its logged-out layout the next time it is entered.
+    this.userService.logout();
+  }
+}

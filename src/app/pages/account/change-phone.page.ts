@@ -1,0 +1,79 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import type { AreaCode } from '../../models/people-lists';
+import { PeopleService } from '../../services/people.service';
+import { Overlays } from '../../shared/overlays';
+import { UserService } from '../../user.service';
+import { changePhoneRefusal, phoneText } from './account-forms';
+import { AccountBandComponent } from './account-band.component';
+import { DEFAULT_DDD, loadAreaCodes, showRefusal } from './account-ui';
+import { PhoneFieldComponent } from './phone-field.component';
+
+export const CHANGE_PHONE_FAILED = 'Ops! Confira seus dados e tente novamente.';
+
+/** Changes the account's mobile number, proved by CPF and current password; signed in or not. */
+@Component({
+  selector: 'app-change-phone',
+  templateUrl: './change-phone.page.html',
+  styleUrl: './change-phone.page.scss',
+  imports: [
+    FormsModule,
+    AccountBandComponent,
+    PhoneFieldComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+})
+export class ChangePhonePage {
+  readonly userService = inject(UserService);
+  readonly peopleService = inject(PeopleService);
+  private readonly overlays = inject(Overlays);
+  private readonly navCtrl = inject(NavController);
+
+  readonly cpf = signal('');
+  readonly senha = signal('');
+  readonly ddds = signal<AreaCode[]>([]);
+  readonly ddd = signal(DEFAULT_DDD);
+  readonly numero = signal('');
+
+  async ionViewWillEnter(): Promise<void> {
+    const list = await loadAreaCodes(this.peopleService, this.overlays);
+    if (list) this.ddds.set(list);
+  }
+
+  async changeCellPhone(): Promise<void> {
+    const refused = changePhoneRefusal(this.cpf(), this.senha(), this.numero());
+    if (refused) return showRefusal(this.overlays, refused);
+
+    const dismiss = await this.overlays.loading('Processando...');
+    try {
+      await this.userService.changeCellPhone(this.cpf(), phoneText(this.ddd(), this.numero()), this.senha());
+    } catch (e) {
+      await dismiss();
+      console.log('Falha ao alterar o celular: ', e);
+      return this.overlays.toast(CHANGE_PHONE_FAILED, 5000, 'bottom');
+    }
+    await dismiss();
+    await this.overlays.toast('Sucesso! Alteração realizada.', 5000, 'bottom');
+    await this.navCtrl.pop();
+  }
+}

@@ -1,0 +1,115 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { Overlays } from '../../shared/overlays';
+import { UserService } from '../../user.service';
+import { confirmationDefaults, confirmationRefusal } from './account-forms';
+import { AccountBandComponent } from './account-band.component';
+import { showRefusal } from './account-ui';
+
+export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique se o código está correto.';
+
+/** The 6-digit code that confirms a new account; a confirmed account is signed in and sent home. */
+@Component({
+  selector: 'app-confirmation-modal',
+  imports: [FormsModule, AccountBandComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
+  styleUrl: './confirmation.modal.scss',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Fechar" (click)="dismiss()"><ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-account-band heading="Confirmação" [caps]="true"
+        text=" Informe o código de confirmação enviado pela opção escolhida em seu cadastro. "></app-account-band>
+      <div class="form">
+        <ion-list lines="full">
+          <ion-item>
+            <ion-input label="CPF" labelPlacement="stacked" type="text" placeholder="333.444.555-99" [clearInput]="true"
+              [(ngModel)]="usuario" (keyup.enter)="doConfirm()"></ion-input>
+          </ion-item>
+          @if (showSenha()) {
+            <ion-item>
+              <ion-input label="Senha" labelPlacement="stacked" type="password" placeholder="A mesma informada anteriormente"
+                [clearInput]="true" [(ngModel)]="senha" (keyup.enter)="doConfirm()"></ion-input>
+            </ion-item>
+          }
+          <ion-item>
+            <ion-input label="Código de Confirmação (6 dígitos)" labelPlacement="stacked" type="text" placeholder="Ex.: 123456"
+              [clearInput]="true" [(ngModel)]="codigodevalidacao" (keyup.enter)="doConfirm()"></ion-input>
+          </ion-item>
+        </ion-list>
+        <div class="actions">
+          <ion-button expand="block" (click)="doConfirm()"> Confirmar </ion-button>
+        </div>
+      </div>
+    </ion-content>
+  `,
+})
+export class ConfirmationModal implements OnInit {
+  readonly userService = inject(UserService);
+  private readonly overlays = inject(Overlays);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  /** What the opener hands over about the user: the log-in page gives its whole log-in reply. */
+  readonly handedOver = input<unknown>(undefined, { alias: 'usuario' });
+
+  readonly usuario = signal('');
+  readonly senha = signal('');
+  readonly codigodevalidacao = signal('');
+  readonly showSenha = signal(true);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    const { usuario, senha } = confirmationDefaults(this.handedOver());
+    this.usuario.set(usuario);
+    if (senha !== '') {
+      // Already known: the user isn't asked for it again.
+      this.senha.set(senha);
+      this.showSenha.set(false);
+    }
+  }
+
+  async doConfirm(): Promise<void> {
+    const refused = confirmationRefusal(this.usuario(), this.senha(), this.codigodevalidacao());
+    if (refused) return showRefusal(this.overlays, refused);
+
+    const dismiss = await this.overlays.loading('Carregando...');
+    try {
+      await this.userService.validate(this.usuario(), this.senha(), this.codigodevalidacao());
+    } catch (e) {
+      await dismiss();
+      const text = typeof e === 'string' && e !== '' ? e : CONFIRMATION_FAILED;
+      return this.overlays.toast(text, 5000, 'bottom');
+    }
+    await dismiss();
+    await this.overlays.toast('Confirmação efetuada.', 3000, 'bottom');
+    await this.navCtrl.navigateRoot('home');
+    await this.dismiss();
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalController.dismiss().catch(() => undefined);
+  }
+}

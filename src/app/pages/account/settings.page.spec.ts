@@ -1,0 +1,23 @@
+import { TestBed } from '@angular/core/testing';
+import { UserService } from '../../user.service';
+import { accountFakes, type Event } from './account-fakes';
+import { SettingsPage } from './settings.page';
+
+describe('SettingsPage', () => {
+  let events: Event[];
+
+  function page(): SettingsPage {
+    events = [];
+    const user = { logout: () => events.push(['logout']) };
+    TestBed.configureTestingModule({ providers: [{ provide: UserService, useValue: user }, ...accountFakes(events)] });
+    return TestBed.runInInjectionContext(() => new SettingsPage());
+  }
+
+  it('pushes the password and phone pages, and logs out before the empty path becomes the root', async () => {
+    const p = page();
+    await p.goToChangePwd();
+    await p.goToChangeCellPhone();
+    await p.logout();
+    expect(events).toEqual([['forward', 'change-password'], ['forward', 'change-phone'], ['logout'], ['root', '']]);
+  });
+});

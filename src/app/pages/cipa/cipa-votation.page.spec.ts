@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { GlobalState } from '../../global-state';
+import { KeyValueStore } from '../../platform/storage';
+import { CipaService } from '../../services/cipa.service';
+import { Overlays } from '../../shared/overlays';
+import { Utils } from '../../utils';
+import { MemoryStore } from '../../../testing/memory-store';
+import { CipaVotationPage } from './cipa-votation.page';
+
+const BLANK = { id: 31, chapa: 'branco', nome: 'VOTO EM BRANCO' };
+const MARIA = { id: 32, chapa: '00001108', nome: 'ADRIANA CRISTINA MOURA' };
+const ELECTION = { id: 7, descricao: 'CIPA 2025', sessoes: [], candidatos: [MARIA, BLANK] };
+
+function setup(stored: Record<string, string> = { cipaVoteParams: JSON.stringify({ cipa: ELECTION }) }, answer = true) {
+  const store = new MemoryStore(stored);
+  const cipa = { computeVote: vi.fn(async () => undefined) };
+  const dismiss = vi.fn(async () => undefined);
+  const overlays = { loading: vi.fn(async () => dismiss), confirm: vi.fn(async () => answer) };
+  const utils = { showAlert: vi.fn(async () => undefined) };
+  const nav = { pop: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: KeyValueStore, useValue: store },
+      { provide: CipaService, useValue: cipa },
+      { provide: Overlays, useValue: overlays },
+      { provide: Utils, useValue: utils },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const global = TestBed.inject(GlobalState);
+  global.set('hostUri', 'http://host.example/');
+  global.set('chapa', '00001001');
+  global.set('nome', 'HELENA DUARTE MACHADO');
+  const fixture = TestBed.createComponent(CipaVotationPage);
+  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, store, cipa, overlays, dismiss, utils, nav };
+}
+
+describe('CipaVotationPage', () => {
+  it('shows one card per candidate in order; the blank vote with the icon and an empty number line', async () => {
+    const { fixture, page, el } = setup();
+    await page.loaded;
+    fixture.detectChanges();
+    const cards = Array.from(el.querySelectorAll('ion-card.candidate'));
+    expect(cards.length).toBe(2);
+
+    const [first, blank] = cards;
+    expect(first.querySelector('img')!.getAttribute('src')).toBe('http://host.example/assets/photos/00001108.jpg');
+    expect(first.querySelector('.chapa')!.textContent!.trim()).toBe('00001108');
+    expect(first.querySelector('.nome b')!.textContent).toBe('ADRIANA CRISTINA MOURA');
+
+    expect(blank.querySelector('img')).toBeNull();
+    expect(blank.querySelector('ion-icon')!.getAttribute('name')).toBe('close-circle');
+    expect(blank.querySelector('.chapa')!.textContent!.trim()).toBe('');
+    expect(blank.querySelector('.chapa')!.textContent).toContain('\u00a0');
+    expect(blank.querySelector('.nome b')!.textContent).toBe('VOTO EM BRANCO');
+    expect(cards.map((c) => c.querySelector('ion-button')!.textContent)).toEqual([' VOTAR ', ' VOTAR ']);
+  });
+
+  it('leaves the hand-over key stored when it reads it', async () => {
+    const { page, store } = setup();
+    await page.loaded;
+    expect(store.data.has('cipaVoteParams')).toBe(true);
+  });
+
+  it('with nothing handed over shows no candidate', async () => {
+    const { fixture, page, el } = setup({});
+    await page.loaded;
+    fixture.detectChanges();
+    expect(el.querySelectorAll('ion-card.candidate').length).toBe(0);
+  });
+
+  it.each([
+    [BLANK, 'Confirma seu voto em branco?'],
+    [MARIA, 'Confirma seu voto para o candidato ADRIANA CRISTINA MOURA?'],
+  ])('asks before voting: %j', async (candidate, text) => {
+    const { page, overlays, cipa } = setup(undefined, false);
+    await page.loaded;
+    await page.confirmVote(candidate);
+    expect(overlays.confirm).toHaveBeenCalledWith(undefined, text);
+    expect(cipa.computeVote).not.toHaveBeenCalled();
+  });
+
+  it('a confirmed blank vote sends the body in its order, then thanks, removes the key and pops', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 10, 8, 15, 42));
+    const { page, cipa, overlays, dismiss, utils, nav, store } = setup();
+    await page.loaded;
+    nav.pop.mockImplementation(async () => {
+      expect(store.data.has('cipaVoteParams')).toBe(false);
+    });
+    await page.confirmVote(BLANK);
+    vi.useRealTimers();
+
+    expect(overlays.loading).toHaveBeenCalledWith('Computando seu voto...');
+    const [id, body] = cipa.computeVote.mock.calls[0] as unknown as [number, Record<string, unknown>];
+    expect(id).toBe(7);
+    expect(Object.entries(body)).toEqual([
+      ['cipa_id', 7],
+      ['candidato_id', 31],
+      ['chapa_eleitor', '00001001'],
+      ['nome_eleitor', 'HELENA DUARTE MACHADO'],
+      ['registrado_em', '2024-03-10 08:15:42'],
+    ]);
+    expect(dismiss).toHaveBeenCalled();
+    expect(utils.showAlert).toHaveBeenCalledWith('Sucesso!', 'Voto computado com sucesso.');
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused vote dismisses the overlay, logs and stays with the key stored', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, cipa, dismiss, utils, nav, store } = setup();
+    await page.loaded;
+    cipa.computeVote.mockRejectedValue({ status: 409 });
+    await page.confirmVote(MARIA);
+    expect(dismiss).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('Erro ao computar o voto: ', { status: 409 });
+    expect(utils.showAlert).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(store.data.has('cipaVoteParams')).toBe(true);
+    error.mockRestore();
+  });
+
+  it('an election handed over without an id is voted on as 0', async () => {
+    const { page, cipa } = setup({ cipaVoteParams: JSON.stringify({ cipa: { candidatos: [BLANK] } }) });
+    await page.loaded;
+    await page.vote(BLANK);
+    expect(cipa.computeVote).toHaveBeenCalledWith(0, expect.objectContaining({ cipa_id: 0, candidato_id: 31 }));
+  });
+});

@@ -1,0 +1,64 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular';
+import type { Profile } from '../../../models/profile';
+import { ProfilesService } from '../../../services/profiles.service';
+import { EmployeeBandComponent } from './employee-band.component';
+import { ACCESS_KEYS, EmployeeAccessPage } from './employee-access.page';
+
+const FAILURE = 'Ops! Houve uma falha';
+
+/** Sets the access profile an employee holds. */
+@Component({
+  selector: 'app-employee-profile',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, EmployeeBandComponent],
+  templateUrl: './employee-profile.page.html',
+})
+export class EmployeeProfilePage extends EmployeeAccessPage {
+  private readonly profilesService = inject(ProfilesService);
+
+  readonly profiles = signal<Profile[]>([]);
+  /** The chosen profile's `id`; starts as the profile the employee holds. */
+  readonly chosen = signal<number | string | null>(null);
+  /** Master, 21 or 22. */
+  readonly canEdit = signal(false);
+
+  constructor() {
+    super(ACCESS_KEYS.profile);
+    void this.arrived.then(() => this.chosen.set(this.person()?.perfil?.id ?? null));
+  }
+
+  ionViewWillEnter(): void {
+    this.canEdit.set(this.masterOr(21, 22));
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.profiles.set(await this.loadChoices(() => this.profilesService.get(), FAILURE));
+  }
+
+  async save(): Promise<void> {
+    const chosen = this.chosen();
+    // The select gives the option's value; a stored id may come as its text.
+    const profile = chosen === null ? undefined : this.profiles().find((p) => String(p.id) === String(chosen));
+    if (!profile) return;
+    await this.oneAtATime(async (chapa) => {
+      try {
+        const held = await this.peopleService.setProfile(chapa, profile.id);
+        this.person.update((person) => ({ ...person, perfil: held }));
+        await this.utils.showToast('Perfil definido com sucesso!');
+      } catch {
+        await this.utils.showToast(FAILURE);
+      }
+    });
+  }
+}

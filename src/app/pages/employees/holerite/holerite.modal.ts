@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonList,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline, printOutline } from 'ionicons/icons';
+import type { Person } from '../../../models/person';
+import { DeviceFacts } from '../../../platform/device';
+import { FileHandOver } from '../../../platform/files';
+import { PdfBuilder, type PdfDocument } from '../../../platform/pdf';
+import { PeopleService } from '../../../services/people.service';
+import { Overlays } from '../../../shared/overlays';
+import { formatDayMonthYear } from '../../../shared/format';
+import {
+  DEFAULT_TYPE,
+  MONTHS,
+  hasRef,
+  openingPeriod,
+  receiptDocument,
+  screenAmount,
+  selectPayslip,
+  yearOptions,
+  type PayslipEntry,
+} from './payslip';
+
+/** One employee's payroll entries for a chosen year, month and payroll type, and the salary receipt as a PDF. */
+@Component({
+  selector: 'app-holerite-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonTitle,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonItemDivider,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './holerite.modal.html',
+  styleUrl: './holerite.modal.scss',
+})
+export class HoleriteModal implements OnInit {
+  private readonly modal = inject(ModalController);
+  private readonly people = inject(PeopleService);
+  private readonly overlays = inject(Overlays);
+  private readonly pdf = inject(PdfBuilder);
+  private readonly files = inject(FileHandOver);
+  private readonly device = inject(DeviceFacts);
+
+  readonly person = input<Person>({});
+
+  readonly months = MONTHS.map((name, i) => ({ value: String(i + 1), name }));
+  readonly year = signal('');
+  readonly month = signal('');
+  readonly type = signal(DEFAULT_TYPE);
+  readonly years = signal<number[]>([]);
+  readonly tipos = signal<string[]>([]);
+
+  /** Recomputed from the record on every change of a select; the record itself is never changed. */
+  readonly selection = computed(() =>
+    selectPayslip(this.person().lancamentosholerite as PayslipEntry[] | null | undefined, this.year(), this.month(), this.type()),
+  );
+
+  readonly since = computed(() => `${this.person().chapa ?? ''} - Desde ${formatDayMonthYear(this.person().dataadmissao)}`);
+  readonly amount = screenAmount;
+  readonly hasRef = hasRef;
+
+  constructor() {
+    addIcons({ closeCircleOutline, printOutline });
+  }
+
+  ngOnInit(): void {
+    const today = new Date();
+    const { year, month } = openingPeriod(today);
+    this.year.set(year);
+    this.month.set(month);
+    this.type.set(DEFAULT_TYPE);
+    this.years.set(yearOptions(today.getFullYear()));
+    // Nothing waits for the type list: the default type filters meanwhile.
+    this.people.TiposHolerite().then(
+      (tipos) => this.tipos.set((tipos as unknown[] | null | undefined ?? []).filter((t): t is string => typeof t === 'string')),
+      (error) => console.error('erro', error),
+    );
+  }
+
+  onYearChanged(value: unknown): void {
+    this.year.set(String(value ?? ''));
+  }
+
+  onMonthChanged(value: unknown): void {
+    this.month.set(String(value ?? ''));
+  }
+
+  onTypeChanged(value: unknown): void {
+    this.type.set(String(value ?? ''));
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modal.dismiss();
+  }
+
+  /** Builds the receipt; the overlay goes as soon as the document is handed over, the file follows after. */
+  async print(): Promise<void> {
+    const dismiss = await this.overlays.loading('Aguarde...');
+    const [year, month] = [this.year(), this.month()];
+    try {
+      const doc = await this.pdf.create(receiptDocument(this.person(), this.selection(), year, month));
+      void this.downloadPdf(doc, year, month);
+    } catch (error) {
+      console.error('Erro ao gerar o holerite', error);
+    } finally {
+      await dismiss();
+    }
+  }
+
+  private async downloadPdf(doc: PdfDocument, year: string, month: string): Promise<void> {
+    try {
+      if (this.device.isAndroid()) {
+        await this.files.writeAndOpen(await doc.getBlob(), `holerite-${month}-${year}.pdf`, 'application/pdf');
+      } else {
+        await doc.download();
+      }
+    } catch (error) {
+      console.error('Erro ao salvar o holerite', error);
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import type { Person } from '../../../models/person';
+import { PeopleService } from '../../../services/people.service';
+import { formatDayMonthYear } from '../../../shared/format';
+import { Overlays } from '../../../shared/overlays';
+import { getQueryParams } from '../../../shared/query-params';
+import type { EmployeeFilter } from '../search/employees-search';
+
+export const SEARCH_FAILED = 'Ops! Houve uma falha.';
+
+/** The filters the search page put into the address; a key that is not there is an empty filter. */
+export function filterFromQuery(params: Record<string, string>): EmployeeFilter {
+  return { chapa: params['chapa'] ?? '', nome: params['nome'] ?? '', posto: params['posto'] ?? '', funcao: params['funcao'] ?? '' };
+}
+
+/** Runs the employee search once, at creation, and lists what it found. */
+@Component({
+  selector: 'app-employees-results',
+  templateUrl: './employees-results.page.html',
+  styleUrl: './employees-results.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+  ],
+})
+export class EmployeesResultsPage {
+  private readonly peopleService = inject(PeopleService);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+
+  readonly filter = filterFromQuery(getQueryParams());
+  readonly people = signal<Person[]>([]);
+  /** Settles when the search of the creation has ended, either way. */
+  readonly searched: Promise<void>;
+
+  readonly admission = formatDayMonthYear;
+
+  constructor() {
+    this.searched = this.searchPeople(this.filter);
+  }
+
+  async searchPeople(filter: EmployeeFilter): Promise<void> {
+    const dismiss = await this.overlays.loading('Carregando...');
+    try {
+      const found = await this.peopleService.search(filter);
+      this.people.set(Array.isArray(found) ? found : []);
+      await dismiss();
+    } catch (failure) {
+      await dismiss();
+      console.log('Falha na busca de funcionários: ', failure);
+      await this.overlays.toast(SEARCH_FAILED, 3000, 'bottom');
+    }
+  }
+
+  goToEmployee(chapa: string | undefined, codcoligada: number | string | undefined): Promise<boolean> {
+    return this.nav.navigateForward('employee', { queryParams: { chapa, codcoligada } });
+  }
+}

@@ -1,0 +1,468 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { GlobalState } from '../../global-state';
+import type { CipaAberta } from '../../models/cipa';
+import type { MessageCopy } from '../../models/message';
+import { KeyValueStore } from '../../platform/storage';
+import { CipaService } from '../../services/cipa.service';
+import { MessagesService } from '../../services/messages.service';
+import { PeopleService } from '../../services/people.service';
+import { Overlays } from '../../shared/overlays';
+import { UserService } from '../../user.service';
+import { MemoryStore } from '../../../testing/memory-store';
+import { HomePage } from './home.page';
+
+interface Options {
+  signedIn?: boolean;
+  master?: boolean;
+  permissions?: number[];
+}
+
+/** The account service as the page sees it, over a flag, a master flag and a permission list. */
+function fakeAccount(options: Options) {
+  const account = {
+    signedIn: options.signedIn ?? true,
+    master: options.master ?? false,
+    permissions: options.permissions ?? [],
+    hasLoggedIn: vi.fn(async () => account.signedIn),
+    isMaster: vi.fn(async () => account.master),
+    getPermissions: vi.fn(async () => [...account.permissions]),
+    refresh: vi.fn(async () => ({})),
+    logout: vi.fn(() => {
+      account.signedIn = false;
+    }),
+  };
+  return account;
+}
+
+function setup(options: Options = {}) {
+  const account = fakeAccount(options);
+  const store = new MemoryStore();
+  const messages = { getMyMessages: vi.fn(async (): Promise<MessageCopy[]> => []), markAsRead: vi.fn(async () => ({})) };
+  const people = { getBirthdays: vi.fn(async () => [] as unknown[]) };
+  const cipa = { getCipaAberta: vi.fn(async (): Promise<CipaAberta | undefined> => undefined) };
+  const dismiss = vi.fn(async () => undefined);
+  const overlays = { toast: vi.fn(async () => undefined), loading: vi.fn(async () => dismiss) };
+  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: KeyValueStore, useValue: store },
+      { provide: UserService, useValue: account },
+      { provide: MessagesService, useValue: messages },
+      { provide: PeopleService, useValue: people },
+      { provide: CipaService, useValue: cipa },
+      { provide: Overlays, useValue: overlays },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const global = TestBed.inject(GlobalState);
+  const page = TestBed.runInInjectionContext(() => new HomePage());
+  return { page, account, store, messages, people, cipa, overlays, dismiss, nav, global };
+}
+
+/** The page drawn, for what the user sees. */
+async function render(options: Options = {}) {
+  const env = setup(options);
+  const fixture = TestBed.createComponent(HomePage);
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const titles = () => Array.from(el.querySelectorAll('.feature-title')).map((t) => t.textContent);
+  return { ...env, page, fixture, el, titles };
+}
+
+/** Lets the clock run, with every promise along the way settled. */
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+const ELECTION = {
+  id: 7,
+  descricao: 'CIPA 2025',
+  sessoes: [{ codsessao: '01.0234.002', nomesessao: 'LIMPEZA' }],
+  candidatos: [{ id: 1, chapa: 'branco', nome: 'VOTO EM BRANCO' }],
+};
+
+describe('HomePage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('entry: who stays on the dashboard', () => {
+    it.each([
+      ['not master, only 240', false, [240], false],
+      ['not master, nothing stored', false, [], false],
+      ['not master, only permissions outside the six', false, [120, 130, 131, 140, 161, 171, 181, 201, 210, 220, 230, 240, 250, 260], false],
+      ['a holder of 70 alone', false, [70], true],
+      ['a holder of 80 alone', false, [80], true],
+      ['a holder of 10 and 230', false, [10, 230], true],
+      ['master with an empty list', true, [], true],
+    ])('%s: stays %s', async (_case, master, permissions, stays) => {
+      const { page, account, nav, messages } = setup({ master, permissions });
+      page.ionViewWillEnter();
+      await wait(299);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(messages.getMyMessages).not.toHaveBeenCalled();
+
+      await wait(1);
+      if (stays) {
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(messages.getMyMessages).toHaveBeenCalledTimes(1);
+      } else {
+        expect(nav.navigateRoot).toHaveBeenCalledWith('me');
+        expect(page.stayHome).toBe(false);
+        expect(messages.getMyMessages).not.toHaveBeenCalled();
+      }
+
+      // The refresh only follows for a user who stayed.
+      await wait(1200);
+      expect(account.refresh).toHaveBeenCalledTimes(stays ? 1 : 0);
+    });
+
+    it('computes each card flag from the list and renews them on the next entry', async () => {
+      const { page, account } = setup({ permissions: [10] });
+      page.ionViewWillEnter();
+      await wait(300);
+      expect(page.flags()).toMatchObject({ canViewEmployees: true, canViewExperiencias: false, canViewCadBiometrico: false });
+
+      account.permissions = [10, 210];
+      page.ionViewWillEnter();
+      await wait(300);
+      expect(page.flags()).toMatchObject({ canViewEmployees: true, canViewExperiencias: true });
+    });
+
+    it('signed out: shows the signed-out layout and starts nothing else', async () => {
+      const { page, account } = setup({ signedIn: false, permissions: [10] });
+      page.ionViewWillEnter();
+      await wait(2000);
+      expect(page.loggedIn()).toBe(false);
+      expect(account.getPermissions).not.toHaveBeenCalled();
+      expect(account.refresh).not.toHaveBeenCalled();
+    });
+
+    it('an unreadable log-in flag counts as signed out', async () => {
+      const { page, account } = setup();
+      account.hasLoggedIn.mockRejectedValue(new SyntaxError('not JSON'));
+      page.ionViewWillEnter();
+      await wait(2000);
+      expect(page.loggedIn()).toBe(false);
+      expect(account.refresh).not.toHaveBeenCalled();
+    });
+
+    it('an unreadable permission list empties the state list and skips flags, stay rule and messages', async () => {
+      const { page, account, global, nav, messages } = setup({ permissions: [10] });
+      global.set('permissions', [10]);
+      account.getPermissions.mockRejectedValue([]);
+      page.ionViewWillEnter();
+      await wait(1000);
+      expect(global.get('permissions')).toEqual([]);
+      expect(page.flags()).toEqual({});
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(messages.getMyMessages).not.toHaveBeenCalled();
+    });
+
+    it('an unreadable master flag is logged and leaves the page flag as it was', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { page, account } = setup({ permissions: [10] });
+      page.isMaster.set(true);
+      account.isMaster.mockRejectedValue('gone');
+      page.ionViewWillEnter();
+      await wait(10);
+      expect(error).toHaveBeenCalledWith('Erro ao verificar se é master: ', 'gone');
+      expect(page.isMaster()).toBe(true);
+      error.mockRestore();
+    });
+  });
+
+  describe('what shows', () => {
+    it.each([
+      ['a holder of 70 alone', false, [70], [' Cadastro Biométrico ']],
+      ['a holder of 10 and 230', false, [10, 230], [' Funcionários ', ' Ex-funcionários ']],
+      ['a holder of 10 and 210', false, [10, 210], [' Funcionários ', ' Experiências ']],
+      [
+        'master with an empty list',
+        true,
+        [],
+        [
+          ' Cadastro Biométrico ', ' Funcionários ', ' Ex-funcionários ', ' Perfis ', ' Postos ', ' Coberturas ',
+          ' Atualização Cadastral ', ' Lançamentos Adicionais ', ' Auditoria de produtos ', ' Mensagens ', ' Férias ',
+          ' Trasferências ', ' CIPA ', ' Controle de ASOS ', ' Experiências ', ' Atestados ', ' Documentos Faltantes ',
+          ' Informativos ', ' Formulários ',
+        ],
+      ],
+    ])('%s sees its cards in order', async (_case, master, permissions, expected) => {
+      const { page, fixture, titles } = await render({ master, permissions });
+      page.ionViewWillEnter();
+      await wait(300);
+      fixture.detectChanges();
+      expect(titles()).toEqual(expected);
+    });
+
+    it('the ballot card: primary with arrow while the user may vote, grey with the thanks after', async () => {
+      const { page, fixture, el, titles } = await render();
+      page.loggedIn.set(true);
+      page.isMaster.set(true);
+      page.hasCipa.set(true);
+      page.canVoteCipa.set(true);
+      fixture.detectChanges();
+      const ballot = () => el.querySelector('ion-card.ballot') as HTMLElement;
+      expect(titles().indexOf(' Votar CIPA ')).toBe(13);
+      expect((ballot() as HTMLElement & { color?: string }).color).toBe('primary');
+      expect(ballot().querySelector('.feature-subtitle')!.textContent).toBe(' Vote no seu candidato da CIPA. ');
+      expect(ballot().querySelector('.feature-arrow')).not.toBeNull();
+
+      page.canVoteCipa.set(false);
+      fixture.detectChanges();
+      expect((ballot() as HTMLElement & { color?: string }).color).toBe('medium');
+      expect(ballot().querySelector('.feature-subtitle')!.textContent).toBe(' Seu voto já foi computado. Obrigado. ');
+      expect(ballot().querySelector('.feature-arrow')).toBeNull();
+    });
+
+    it('message blocks: a linked text has no check box or " Confirmar "; markup in a text stays text', async () => {
+      const { page, fixture, el } = await render();
+      page.loggedIn.set(true);
+      page.messages.set([
+        { id: 1, assunto: 'A', texto: 'Veja https://t.example/a', leu: false, hasLink: true },
+        { id: 2, assunto: 'B', texto: '<img src=x onerror=alert(1)><script>alert(2)</script>', leu: false, hasLink: false },
+      ]);
+      fixture.detectChanges();
+      const blocks = Array.from(el.querySelectorAll('ion-card.message'));
+      expect(blocks.map((b) => !!b.querySelector('ion-checkbox'))).toEqual([false, true]);
+      expect(blocks[1].querySelector('img, script')).toBeNull();
+      expect(blocks[1].querySelector('app-linked-text')!.textContent).toBe('<img src=x onerror=alert(1)><script>alert(2)</script>');
+    });
+  });
+
+  describe('log-in refresh', () => {
+    it('counts 1500 ms from the flag read, then reloads messages, master flag, permissions and, 1000 ms later, birthdays', async () => {
+      const { page, account, messages, people, global } = setup({ permissions: [10] });
+      account.refresh.mockImplementation(async () => {
+        // What the account service's log-in write puts into the state.
+        global.set('chapa', '00001010');
+        global.set('supervisor', true);
+        return {};
+      });
+      people.getBirthdays.mockResolvedValue([{ chapa: '00001105', nome: 'ANTÔNIO' }]);
+      page.ionViewWillEnter();
+      await wait(1499);
+      expect(account.refresh).not.toHaveBeenCalled();
+      await wait(1);
+      expect(account.refresh).toHaveBeenCalledTimes(1);
+      expect(messages.getMyMessages).toHaveBeenCalledTimes(2);
+      expect(account.isMaster).toHaveBeenCalledTimes(2);
+      expect(account.getPermissions).toHaveBeenCalledTimes(2);
+
+      await wait(999);
+      expect(people.getBirthdays).not.toHaveBeenCalled();
+      await wait(1);
+      expect(people.getBirthdays).toHaveBeenCalledWith('00001010');
+      expect(page.birthdays()).toEqual([{ chapa: '00001105', nome: 'ANTÔNIO' }]);
+    });
+
+    it('runs the stay rule again against the renewed permission list', async () => {
+      const { page, account, nav } = setup({ permissions: [10] });
+      account.refresh.mockImplementation(async () => {
+        account.permissions = [240];
+        return {};
+      });
+      page.ionViewWillEnter();
+      await wait(1500);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      await wait(300);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('me');
+    });
+
+    it('a refused refresh: toast, signed-out layout, nothing stored cleared; the next entry tries again', async () => {
+      const { page, account, overlays, store, messages } = setup({ master: true });
+      messages.getMyMessages.mockResolvedValue([{ assunto: 'a', texto: 'b', leu: false }]);
+      account.refresh.mockRejectedValue(undefined);
+      page.ionViewWillEnter();
+      await wait(1500);
+      expect(overlays.toast).toHaveBeenCalledWith('Sessão expirada. Entre novamente.', 3000, 'bottom');
+      expect(page.loggedIn()).toBe(false);
+      expect(page.isMaster()).toBe(false);
+      expect(page.messages()).toEqual([]);
+      expect(account.logout).not.toHaveBeenCalled();
+      expect(store.writes).toEqual([]);
+
+      page.ionViewWillEnter();
+      await wait(10);
+      expect(page.loggedIn()).toBe(true);
+      await wait(1500);
+      expect(account.refresh).toHaveBeenCalledTimes(2);
+    });
+
+    it('" Sair " within the 1500 ms signs out in place and no refresh is sent', async () => {
+      const { page, account, nav } = setup({ permissions: [10] });
+      page.ionViewWillEnter();
+      await wait(500);
+      page.logout();
+      expect(account.logout).toHaveBeenCalledTimes(1);
+      expect(page.loggedIn()).toBe(false);
+      await wait(1500);
+      expect(account.refresh).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('birthdays: only with the supervisor flag; a failure shows its toast and keeps the list', async () => {
+      const { page, people, overlays, global } = setup();
+      await page.getBirthdays();
+      expect(people.getBirthdays).not.toHaveBeenCalled();
+
+      global.set('supervisor', true);
+      global.set('chapa', '00001010');
+      page.birthdays.set([{ chapa: '1', nome: 'X' }]);
+      people.getBirthdays.mockRejectedValue('Error Code: 500');
+      await page.getBirthdays();
+      expect(overlays.toast).toHaveBeenCalledWith('Erro ao buscar os aniversariantes', 3000, 'bottom');
+      expect(page.birthdays()).toEqual([{ chapa: '1', nome: 'X' }]);
+    });
+  });
+
+  describe('own messages', () => {
+    const withLink: MessageCopy = { id: 1, assunto: 'Treino', texto: 'Veja https://t.example/a agora', leu: false };
+    const plain: MessageCopy = { id: 2, assunto: 'Escala', texto: 'Sem link <b>aqui</b>', leu: false };
+
+    async function loaded() {
+      const env = setup();
+      env.messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
+      await env.page.getMyMessages();
+      return env;
+    }
+
+    it('marks which copies hold a link and keeps their texts as received', async () => {
+      const { page } = await loaded();
+      expect(page.messages()).toEqual([
+        { ...withLink, hasLink: true },
+        { ...plain, hasLink: false },
+      ]);
+    });
+
+    it('a failed load is logged and keeps the list', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { page, messages } = await loaded();
+      messages.getMyMessages.mockRejectedValue('No employee number to read the messages of.');
+      await page.getMyMessages();
+      expect(warn).toHaveBeenCalledWith('Erro ao carregar mensagens: ', 'No employee number to read the messages of.');
+      expect(page.messages().length).toBe(2);
+      warn.mockRestore();
+    });
+
+    it('a tap on a linked text sends the copy read, with its own text, and removes it', async () => {
+      const { page, messages, overlays, dismiss } = await loaded();
+      const [linked] = page.messages();
+      page.linkClick(linked);
+      await wait(0);
+      expect(overlays.loading).toHaveBeenCalledWith('Processando...');
+      expect(messages.markAsRead).toHaveBeenCalledWith({ ...withLink, leu: true, hasLink: true });
+      expect(page.messages().map((m) => m.id)).toEqual([2]);
+      expect(dismiss).toHaveBeenCalled();
+    });
+
+    it('a tap on a text without a link does nothing', async () => {
+      const { page, messages } = await loaded();
+      page.linkClick(page.messages()[1]);
+      await wait(0);
+      expect(messages.markAsRead).not.toHaveBeenCalled();
+    });
+
+    it('" Confirmar " unticked shows the hint and sends nothing; ticked it sends and removes the block', async () => {
+      const { page, messages, overlays } = await loaded();
+      const unlinked = page.messages()[1];
+      await page.markAsRead(unlinked);
+      expect(overlays.toast).toHaveBeenCalledWith("Toque em 'Marcar como lida' para confirmar a leitura da mensagem.", 4000, 'bottom');
+      expect(messages.markAsRead).not.toHaveBeenCalled();
+
+      page.setRead(unlinked, true);
+      await page.markAsRead(unlinked);
+      expect(messages.markAsRead).toHaveBeenCalledWith({ ...plain, leu: true, hasLink: false });
+      expect(page.messages().map((m) => m.id)).toEqual([1]);
+    });
+
+    it('a failed mark keeps the message, dismisses the overlay and shows the failure toast', async () => {
+      const { page, messages, overlays, dismiss } = await loaded();
+      messages.markAsRead.mockRejectedValue(new Error('500'));
+      await page.markAsRead(page.messages()[0]);
+      expect(dismiss).toHaveBeenCalled();
+      expect(overlays.toast).toHaveBeenCalledWith('Ops! Houve uma falha.', 5000, 'bottom');
+      expect(page.messages().length).toBe(2);
+    });
+
+    it('a list replaced while the mark was on its way stays whole', async () => {
+      const { page, messages } = await loaded();
+      let answer!: () => void;
+      messages.markAsRead.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+      const marking = page.markAsRead(page.messages()[0]);
+      await wait(0);
+      messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
+      await page.getMyMessages();
+      answer();
+      await marking;
+      expect(page.messages().map((m) => m.id)).toEqual([1, 2]);
+    });
+  });
+
+  describe('ballot', () => {
+    it.each<[string, { master: boolean; permissions: number[]; secao: string | null; reply: CipaAberta | undefined }, { asked: boolean; hasCipa: boolean; canVote: boolean }]>([
+      ['without 130 and not master: no request', { master: false, permissions: [10], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: false, hasCipa: false, canVote: false }],
+      ['130 and the own section, may vote', { master: false, permissions: [130], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: true, canVote: true }],
+      ['130 and the own section, already voted', { master: false, permissions: [130], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: false } }, { asked: true, hasCipa: true, canVote: false }],
+      ['130 but another section', { master: false, permissions: [130], secao: '01.0234.001', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: false, canVote: false }],
+      ['130 and no section known yet', { master: false, permissions: [130], secao: null, reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: false, canVote: false }],
+      ['master, whatever the sections', { master: true, permissions: [], secao: '01.0001.001', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: true, canVote: true }],
+      ['no election open: no value', { master: true, permissions: [], secao: null, reply: undefined }, { asked: true, hasCipa: false, canVote: false }],
+      ['no election open: id 0', { master: true, permissions: [], secao: null, reply: { cipa: { ...ELECTION, id: 0 } as never, podeVotar: true } }, { asked: true, hasCipa: false, canVote: false }],
+    ])('%s', async (_case, given, expected) => {
+      const { page, cipa, global } = setup();
+      page.isMaster.set(given.master);
+      global.set('permissions', given.permissions);
+      global.set('secao', given.secao);
+      cipa.getCipaAberta.mockResolvedValue(given.reply);
+      await page.getCipaAberta();
+      expect(cipa.getCipaAberta).toHaveBeenCalledTimes(expected.asked ? 1 : 0);
+      expect(page.hasCipa()).toBe(expected.hasCipa);
+      expect(page.canVoteCipa()).toBe(expected.canVote);
+    });
+
+    it.each([
+      ['a failed request', () => Promise.reject('Error Code: 500')],
+      ['an election without sections', () => Promise.resolve({ cipa: { id: 7, candidatos: [] }, podeVotar: true })],
+    ])('%s is logged and leaves a shown card as it was', async (_case, reply) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { page, cipa, global } = setup();
+      global.set('permissions', [130]);
+      page.hasCipa.set(true);
+      cipa.getCipaAberta.mockImplementation(reply as never);
+      await page.getCipaAberta();
+      expect(warn).toHaveBeenCalled();
+      expect(page.hasCipa()).toBe(true);
+      warn.mockRestore();
+    });
+
+    it('hands the election over exactly as received, stored before the ballot opens', async () => {
+      const { page, cipa, store, nav } = setup();
+      page.isMaster.set(true);
+      const received = { ...ELECTION, extra: 'kept' };
+      cipa.getCipaAberta.mockResolvedValue({ cipa: received as never, podeVotar: true });
+      await page.getCipaAberta();
+
+      let storedAtNavigation: string | undefined;
+      nav.navigateForward.mockImplementation(async () => {
+        storedAtNavigation = store.data.get('cipaVoteParams');
+        return true;
+      });
+      const going = page.goToCipaVotation();
+      expect(page.hasCipa()).toBe(false);
+      await going;
+      expect(nav.navigateForward).toHaveBeenCalledWith('cipa-votation');
+      expect(JSON.parse(storedAtNavigation!)).toEqual({ cipa: received });
+    });
+
+    it('a tap on the grey card does nothing', async () => {
+      const { page, nav, store } = setup();
+      page.hasCipa.set(true);
+      await page.goToCipaVotation();
+      expect(page.hasCipa()).toBe(true);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(store.writes).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import { Component, computed } from '@angular/core';
+import { IonButton, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { callOutline } from 'ionicons/icons';
+import { telHref } from '../../platform/links';
+import { isMissing } from '../../shared/format';
+import { PostModalBase, PostModalHeader } from './post-modal';
+import { PostHandler, listOf } from './post-records';
+
+const PHONES = [
+  ['telefonE1', 'Tel 1: '],
+  ['telefonE2', 'Tel 2: '],
+  ['telefonE3', 'Tel 3: '],
+] as const;
+
+/** The post's handlers with their phones. */
+@Component({
+  selector: 'pv-handlers-modal',
+  imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, PostModalHeader],
+  styleUrl: './post-modals.scss',
+  template: `
+    <ion-header>
+      <pv-post-modal-header [post]="post()" title=" ENCARREGADOS " (closed)="dismiss()"></pv-post-modal-header>
+    </ion-header>
+    <ion-content class="ion-padding-horizontal">
+      @if (handlers().length > 0) {
+        <ion-grid class="header-row">
+          <ion-row>
+            <ion-col size="4">Chapa</ion-col>
+            <ion-col size="8">Nome</ion-col>
+          </ion-row>
+        </ion-grid>
+      }
+      @for (h of handlers(); track $index) {
+        <ion-grid class="record">
+          <ion-row class="handler" (click)="goToEmployee(h.codcoligada, h.chapa)">
+            <ion-col size="4">{{ h.chapa ?? '' }}</ion-col>
+            <ion-col size="8">{{ h.nome ?? '' }}</ion-col>
+          </ion-row>
+          @for (phone of phonesOf(h); track phone.label) {
+            <ion-row class="phone ion-align-items-center">
+              <ion-col>{{ phone.label + phone.number }}</ion-col>
+              <ion-col size="auto">
+                <ion-button fill="clear" size="small" [href]="telHref(phone.number)" aria-label="Ligar">
+                  <ion-icon slot="icon-only" name="call-outline"></ion-icon>
+                </ion-button>
+              </ion-col>
+            </ion-row>
+          }
+        </ion-grid>
+      } @empty {
+        <p class="empty">Nenhum encarregado registrado.</p>
+      }
+    </ion-content>
+  `,
+})
+export class HandlersModal extends PostModalBase {
+  readonly handlers = computed(() => listOf<PostHandler>(this.post().encarregados));
+  readonly telHref = telHref;
+
+  constructor() {
+    super();
+    addIcons({ callOutline });
+  }
+
+  phonesOf(handler: PostHandler): Array<{ label: string; number: string }> {
+    return PHONES.filter(([key]) => !isMissing(handler[key])).map(([key, label]) => ({ label, number: String(handler[key]) }));
+  }
+
+  /** A tap on a handler's number or name: nothing is opened from here. */
+  goToEmployee(_codcoligada: unknown, _chapa: unknown): void {}
+}

@@ -1,0 +1,128 @@
+import { Component, OnInit, Type, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { buildOutline, callOutline, clipboardOutline, homeOutline, peopleOutline, restaurantOutline } from 'ionicons/icons';
+import { Post } from '../../models/post';
+import { PostsService } from '../../services/posts.service';
+import { Overlays } from '../../shared/overlays';
+import { isMissing } from '../../shared/format';
+import { getQueryParams } from '../../shared/query-params';
+import { ContactsModal } from './contacts.modal';
+import { EmployeesModal } from './employees.modal';
+import { EquipmentsModal } from './equipments.modal';
+import { HandlersModal } from './handlers.modal';
+import { PostAddressModal } from './post-address.modal';
+import { PostBenefitsModal } from './post-benefits.modal';
+import { HEADCOUNTS } from './post-records';
+import { ShiftsModal } from './shifts.modal';
+
+interface Tile {
+  caption: string;
+  icon: string;
+  open: () => Promise<void>;
+}
+
+/** One work post: header, supervisor, note, headcounts and the tiles of its dialogs. Nothing is changed here. */
+@Component({
+  selector: 'pv-post-page',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonGrid, IonRow, IonCol, IonIcon],
+  templateUrl: './post.page.html',
+  styleUrl: './post.page.scss',
+})
+export class PostPage implements OnInit {
+  private readonly postsService = inject(PostsService);
+  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
+
+  readonly code = signal('');
+  readonly post = signal<Post>(new Post());
+  readonly headcounts = HEADCOUNTS;
+
+  readonly supervisorLine = computed(() => {
+    const p = this.post();
+    return isMissing(p.supervisor) ? '---' : ` ${p.supervisor} | ${p.supervisornome} `;
+  });
+  readonly noteLine = computed(() => {
+    const note = this.post().observacao;
+    return isMissing(note) ? '---' : ` ${note} `;
+  });
+
+  readonly tileRows: Tile[][] = [
+    [
+      { caption: 'Endereço', icon: 'home-outline', open: () => this.showModalAddress() },
+      { caption: 'Contatos', icon: 'call-outline', open: () => this.showModalContacts() },
+      { caption: 'Encarregados', icon: 'people-outline', open: () => this.showModalHandlers() },
+    ],
+    [
+      { caption: 'Benefícios', icon: 'restaurant-outline', open: () => this.showModalBenefits() },
+      { caption: 'Escalas', icon: 'clipboard-outline', open: () => this.showModalShifts() },
+      { caption: 'Funcionários Alocados', icon: 'clipboard-outline', open: () => this.showModalEmployees() },
+    ],
+    [{ caption: 'Equipamentos', icon: 'build-outline', open: () => this.showModalEquipments() }],
+  ];
+
+  constructor() {
+    addIcons({ homeOutline, callOutline, peopleOutline, restaurantOutline, clipboardOutline, buildOutline });
+  }
+
+  ngOnInit(): void {
+    this.code.set(getQueryParams()['codigo'] ?? '');
+    void this.loadPost(this.code());
+  }
+
+  async loadPost(code: string): Promise<void> {
+    const dismiss = await this.overlays.loading('Carregando...');
+    try {
+      const reply = await this.postsService.getByCode(code);
+      // A reply that is no single record (nothing, or a list) leaves the empty post in place.
+      if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) this.post.set(reply);
+      await dismiss();
+    } catch (error) {
+      console.error('Load Posts Error:', error);
+      await dismiss();
+      await this.overlays.toast('Ops! Falha ao carregar os dados do Posto.', 3000, 'bottom');
+    }
+  }
+
+  /** A tap on the supervisor line: nothing is opened from here. */
+  goToSupervisor(_codcoligada: unknown, _supervisor: unknown): void {}
+
+  showModalAddress(): Promise<void> {
+    return this.open(PostAddressModal);
+  }
+  showModalContacts(): Promise<void> {
+    return this.open(ContactsModal);
+  }
+  showModalHandlers(): Promise<void> {
+    return this.open(HandlersModal);
+  }
+  showModalBenefits(): Promise<void> {
+    return this.open(PostBenefitsModal);
+  }
+  showModalShifts(): Promise<void> {
+    return this.open(ShiftsModal);
+  }
+  showModalEmployees(): Promise<void> {
+    return this.open(EmployeesModal);
+  }
+  showModalEquipments(): Promise<void> {
+    return this.open(EquipmentsModal);
+  }
+
+  /** Each dialog keeps the record the page holds now, whatever arrives later. */
+  private async open(component: Type<unknown>): Promise<void> {
+    const modal = await this.modalController.create({ component, componentProps: { post: this.post() } });
+    await modal.present();
+  }
+}

@@ -1,0 +1,79 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonList, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { Post } from '../../models/post';
+import { PostsService } from '../../services/posts.service';
+import { Overlays } from '../../shared/overlays';
+import { getQueryParams } from '../../shared/query-params';
+import { HEADCOUNTS } from './post-records';
+
+/**
+ * The whole number a headcount text starts with: leading blanks skipped, an optional sign, then digits.
+ * A text that holds no such number (empty, missing, a word) counts as 0, so one odd row can't spoil a total.
+ */
+export function headcountOf(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+export interface PostTotals {
+  totalQtdeCtt: number;
+  totalQtdeEft: number;
+  totalQtdePer: number;
+  totalQtdeApr: number;
+  totalQtdeFer: number;
+}
+
+const NO_TOTALS: PostTotals = { totalQtdeCtt: 0, totalQtdeEft: 0, totalQtdePer: 0, totalQtdeApr: 0, totalQtdeFer: 0 };
+
+export function totalsOf(posts: readonly Post[]): PostTotals {
+  const totals = { ...NO_TOTALS };
+  for (const p of posts) {
+    totals.totalQtdeCtt += headcountOf(p?.qtdectt);
+    totals.totalQtdeEft += headcountOf(p?.qtdeeft);
+    totals.totalQtdePer += headcountOf(p?.qtdeper);
+    totals.totalQtdeApr += headcountOf(p?.qtdeapr);
+    totals.totalQtdeFer += headcountOf(p?.qtdefer);
+  }
+  return totals;
+}
+
+/** The posts the search found, their five headcounts and the totals over the list. */
+@Component({
+  selector: 'pv-posts-results-page',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonFooter],
+  templateUrl: './posts-results.page.html',
+  styleUrl: './posts-results.page.scss',
+})
+export class PostsResultsPage implements OnInit {
+  private readonly postsService = inject(PostsService);
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+
+  readonly columns = HEADCOUNTS;
+  filters: Record<string, string> = {};
+  readonly posts = signal<Post[]>([]);
+  readonly totals = signal<PostTotals>({ ...NO_TOTALS });
+
+  ngOnInit(): void {
+    this.filters = getQueryParams();
+    void this.searchPosts(this.filters);
+  }
+
+  async searchPosts(filters: Record<string, string>): Promise<void> {
+    const dismiss = await this.overlays.loading('Carregando...');
+    try {
+      const reply = await this.postsService.search(filters);
+      const posts = Array.isArray(reply) ? reply : [];
+      this.posts.set(posts);
+      this.totals.set(totalsOf(posts));
+      await dismiss();
+    } catch {
+      await dismiss();
+      await this.overlays.toast('Ops! Falha ao carregar os Postos.', 3000, 'bottom');
+    }
+  }
+
+  async goToPost(codigo: unknown): Promise<void> {
+    await this.nav.navigateForward('post', { queryParams: { codigo } });
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, computed } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { orDash } from '../../shared/format';
+import { PostModalBase, PostModalHeader } from './post-modal';
+import { PostShift, listOf } from './post-records';
+
+/** The post's work scales. */
+@Component({
+  selector: 'pv-shifts-modal',
+  imports: [IonHeader, IonContent, PostModalHeader],
+  styleUrl: './post-modals.scss',
+  template: `
+    <ion-header>
+      <pv-post-modal-header [post]="post()" title=" Escalas " (closed)="dismiss()"></pv-post-modal-header>
+    </ion-header>
+    <ion-content class="ion-padding-horizontal">
+      @for (shift of shifts(); track $index) {
+        <div class="record">{{ orDash(shift.descricao) }}</div>
+      } @empty {
+        <p class="empty"> Nenhuma escala registrada. </p>
+      }
+    </ion-content>
+  `,
+})
+export class ShiftsModal extends PostModalBase {
+  readonly shifts = computed(() => listOf<PostShift>(this.post().escalas));
+  readonly orDash = orDash;
+}

@@ -1,0 +1,179 @@
+import { Component, OnDestroy, computed, inject, signal, type WritableSignal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonRow,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, create, eye, trash } from 'ionicons/icons';
+import { GlobalState } from '../../global-state';
+import { Profile, type Permission } from '../../models/profile';
+import { KeyValueStore } from '../../platform/storage';
+import { ProfilesService } from '../../services/profiles.service';
+import { Overlays } from '../../shared/overlays';
+import { readProfileProps } from './profile-props';
+
+export type Right = 'visualizar' | 'cadastrar' | 'alterar' | 'excluir';
+
+interface Column {
+  right: Right;
+  icon: string;
+  /** Whether the last tap on the column's icon turned it on. */
+  state: WritableSignal<boolean>;
+}
+
+/** Stored profiles are changed with 42, new ones and copies made with 41; the master does both. */
+export function isEditable(profile: Profile, master: boolean, canAdd: boolean, canEdit: boolean): boolean {
+  return master || (isNew(profile) ? canAdd : canEdit);
+}
+
+function isNew(profile: Profile): boolean {
+  return !Number(profile.id);
+}
+
+/** One access profile: its name and, per resource, the rights to view, add, edit and delete. */
+@Component({
+  selector: 'app-profile',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    IonCheckbox,
+    IonButton,
+  ],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage implements OnDestroy {
+  private readonly global = inject(GlobalState);
+  private readonly store = inject(KeyValueStore);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+  private readonly profilesService = inject(ProfilesService);
+
+  readonly profile = signal<Profile>(new Profile());
+  readonly selectedAllView = signal(false);
+  readonly selectedAllAdd = signal(false);
+  readonly selectedAllEdit = signal(false);
+  readonly selectedAllDel = signal(false);
+  readonly columns: Column[] = [
+    { right: 'visualizar', icon: 'eye', state: this.selectedAllView },
+    { right: 'cadastrar', icon: 'add', state: this.selectedAllAdd },
+    { right: 'alterar', icon: 'create', state: this.selectedAllEdit },
+    { right: 'excluir', icon: 'trash', state: this.selectedAllDel },
+  ];
+
+  private readonly master = signal(false);
+  private readonly canAdd = signal(false);
+  private readonly canEdit = signal(false);
+  readonly editable = computed(() => isEditable(this.profile(), this.master(), this.canAdd(), this.canEdit()));
+
+  private saving = false;
+  private popTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ eye, add, create, trash });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.master.set(this.global.isMaster());
+    this.canAdd.set(this.global.hasPermission(41));
+    this.canEdit.set(this.global.hasPermission(42));
+    this.profile.set(await readProfileProps(this.store));
+  }
+
+  ionViewWillLeave(): void {
+    // The pop after a save is for this page alone: once it is left, nothing more is popped.
+    this.cancelPop();
+  }
+
+  ngOnDestroy(): void {
+    this.cancelPop();
+  }
+
+  setName(nome: string | null | undefined): void {
+    this.profile.update((p) => ({ ...p, nome: nome ?? '' }));
+  }
+
+  /** Turns the whole column on at the first tap, whatever the rows hold, off at the next, and so on. */
+  toggleColumn(column: Column): void {
+    if (!this.editable()) return;
+    const next = !column.state();
+    column.state.set(next);
+    this.profile.update((p) => ({ ...p, permissoes: p.permissoes.map((perm) => ({ ...perm, [column.right]: next })) }));
+  }
+
+  setRight(index: number, right: Right, checked: boolean): void {
+    this.profile.update((p) => ({
+      ...p,
+      permissoes: p.permissoes.map((perm, i) => (i === index ? { ...perm, [right]: checked } : perm)),
+    }));
+  }
+
+  rightOf(permission: Permission, right: Right): boolean {
+    return permission[right] === true;
+  }
+
+  /** "Salvar" and Enter in the name: a new profile is created, a stored one updated. The name is not tested. */
+  async save(): Promise<void> {
+    if (!this.editable() || this.saving) return;
+    this.saving = true;
+    try {
+      const profile = this.profile();
+      const dismiss = await this.overlays.loading('Salvando...');
+      try {
+        if (isNew(profile)) {
+          const stored = await this.profilesService.createProfile(profile);
+          // From here on a second save updates the profile just created.
+          if (stored && typeof stored === 'object') this.profile.set(stored);
+        } else {
+          await this.profilesService.updateProfile(profile);
+        }
+      } catch {
+        await dismiss();
+        await this.overlays.toast('Ops! A operação falhou.', 3000, 'bottom');
+        return;
+      }
+      await dismiss();
+      this.overlays.toast('Perfil salvo!', 2000).catch(() => undefined);
+      this.schedulePop();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private schedulePop(): void {
+    // A second save within the second must not pop twice (that would leave the list too).
+    this.cancelPop();
+    this.popTimer = setTimeout(() => {
+      this.popTimer = undefined;
+      void this.nav.pop();
+    }, 1000);
+  }
+
+  private cancelPop(): void {
+    if (this.popTimer !== undefined) clearTimeout(this.popTimer);
+    this.popTimer = undefined;
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { GlobalState } from '../../global-state';
+import type { Profile } from '../../models/profile';
+import { KeyValueStore } from '../../platform/storage';
+import { ProfilesService } from '../../services/profiles.service';
+import { Overlays } from '../../shared/overlays';
+import { writeProfileProps } from './profile-props';
+
+/** The access profiles, and the way into the editor on one of them, a new one or a copy. */
+@Component({
+  selector: 'app-profiles',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  templateUrl: './profiles.page.html',
+  styleUrl: './profiles.page.scss',
+})
+export class ProfilesPage {
+  private readonly global = inject(GlobalState);
+  private readonly store = inject(KeyValueStore);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+  private readonly profilesService = inject(ProfilesService);
+
+  readonly profiles = signal<Profile[]>([]);
+  /** Master or 41: new profiles and copies. */
+  readonly canAdd = signal(false);
+  /** One opening of the editor at a time, so a double tap pushes it once. */
+  private opening = false;
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.canAdd.set(this.global.isMaster() || this.global.hasPermission(41));
+    try {
+      const list = await this.overlays.whileLoading('Carregando...', () => this.profilesService.get());
+      this.profiles.set(Array.isArray(list) ? list : []);
+    } catch {
+      // The service's failure text is for diagnosis, not for the screen.
+      await this.overlays.toast('Ops! Houve uma falha.', 3000, 'bottom');
+    }
+  }
+
+  async open(profile: Profile): Promise<void> {
+    await this.openEditor(async () => profile).catch(() => undefined);
+  }
+
+  async newProfile(): Promise<void> {
+    // Without the resources there is nothing to edit: nothing opens and nothing is shown.
+    await this.openEditor(() => this.profilesService.newProfile()).catch(() => undefined);
+  }
+
+  async copy(profile: Profile): Promise<void> {
+    try {
+      await this.openEditor(() => this.profilesService.copyProfile(profile));
+    } catch {
+      await this.overlays.toast('Ops! Falha ao copiar o perfil. Verifique a listagem se necessário repita a operação.', 5000, 'bottom');
+    }
+  }
+
+  /** Hands the profile over, waits for the write, then pushes the editor. */
+  private async openEditor(prepare: () => Promise<Profile>): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await writeProfileProps(this.store, await prepare());
+      await this.nav.navigateForward('profile');
+    } finally {
+      this.opening = false;
+    }
+  }
+}
