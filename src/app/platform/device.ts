@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 
 /** Facts about where the app runs. Android and iOS mean the native shells, not a phone's browser. */
 @Injectable({ providedIn: 'root' })

@@ -38,7 +38,7 @@ interface Tile {
   selector: 'pv-post-page',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonGrid, IonRow, IonCol, IonIcon],
   templateUrl: './post.page.html',
-  styleUrl: './post.page.scss',
+  styleUrls: ['./post-modals.scss', './post.page.scss'],
 })
 export class PostPage implements OnInit {
   private readonly postsService = inject(PostsService);
