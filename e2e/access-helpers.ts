@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
-import { writeStore } from './fixtures';
+import { API, expect, readStore, writeStore } from './fixtures';
 
-/** José, a cleaner with no profile and no access lists, as the employee page would have loaded him. */
-export const JOSE = {
-  chapa: '00001101',
-  codcoligada: 1,
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  funcao: 'AUXILIAR DE LIMPEZA',
-  nomE_SITUACAO: 'ATIVO',
-  dataadmissao: '2019-03-11T00:00:00',
-  codsecao: '01.0234.002',
-  perfil: { id: 0, nome: '', permissoes: [] },
-  supervisores: [],
-  postosacesso: [],
-};
+/** An employee's full record as the employee page loads it (`pessoas/<codcoligada>-<chapa>`), for the signed-in user. */
+export async function employeeRecord(page: Page, id: string): Promise<Record<string, unknown>> {
+  const { accessToken } = await readStore(page, ['accessToken']);
+  const reply = await page.request.get(`${API}pessoas/${id}`, { headers: { Authorization: `Basic ${accessToken}` } });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
 
 /**
  * Writes the hand-over the employee popover would write for an access page (person and the flags in the
@@ -22,7 +16,7 @@ export const JOSE = {
 export async function openAccessPage(
   page: Page,
   path: 'employee-profile' | 'employee-supervisor' | 'employee-session',
-  person: object = JOSE,
+  person: object,
 ): Promise<void> {
   const [key, flag] = {
     'employee-profile': ['employerProfilePageParams', 'canViewProfile'],

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { API, expect, signIn, test } from './fixtures';
-import { openAccessPage, toast, top } from './access-helpers';
+import { employeeRecord, openAccessPage, toast, top } from './access-helpers';
 
 const sent = (requests: Request[], method: string, path: string) =>
   requests.filter((r) => r.method() === method && r.url() === API + path);
@@ -10,13 +10,14 @@ test.describe('employee access', () => {
     await signIn(page, 'master');
   });
 
-  test('the master sets a profile for the employee handed over', async ({ page, apiRequests }) => {
-    await openAccessPage(page, 'employee-profile');
+  test('the master changes the profile an employee holds', async ({ page, apiRequests }) => {
+    await openAccessPage(page, 'employee-profile', await employeeRecord(page, '1-00001010'));
     const band = page.locator('app-employee-band');
-    await expect(band).toContainText('00001101 | Desde 11/03/2019');
-    await expect(band.locator('h2')).toHaveText('JOSÉ DA CONCEIÇÃO ARAÚJO');
-    await expect(band).toContainText('AUXILIAR DE LIMPEZA | ATIVO');
+    await expect(band).toContainText('00001010 | Desde 10/03/2014');
+    await expect(band.locator('h2')).toHaveText('MARCOS VINÍCIUS ALBUQUERQUE');
+    await expect(band).toContainText('SUPERVISOR OPERACIONAL | ATIVO');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-select')).toContainText('Supervisor');
 
     await page.locator('ion-select').click();
     await page.locator('ion-alert button', { hasText: 'Consulta' }).click();
@@ -25,15 +26,16 @@ test.describe('employee access', () => {
     await page.getByRole('button', { name: 'Salvar' }).dblclick();
     await expect(toast(page, 'Perfil definido com sucesso!')).toBeVisible();
 
-    const puts = sent(apiRequests, 'PUT', 'pessoas/00001101/perfil/3');
+    const puts = sent(apiRequests, 'PUT', 'pessoas/00001010/perfil/3');
     expect(puts).toHaveLength(1);
     expect(puts[0].postDataJSON()).toEqual({ perfilID: 3 });
     expect(puts[0].headers()['authorization']).toMatch(/^Basic [0-9a-f]{48}$/);
+    expect((await employeeRecord(page, '1-00001010'))['perfil']).toMatchObject({ id: 3, nome: 'Consulta' });
   });
 
   test('the master adds two supervisors, removes one, and a failed add keeps the list', async ({ page, apiRequests, allowConsoleErrors }) => {
     allowConsoleErrors(/Failed to load resource|ERR_FAILED/);
-    await openAccessPage(page, 'employee-supervisor');
+    await openAccessPage(page, 'employee-supervisor', await employeeRecord(page, '1-00001101'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('ion-select').click();
     await page.locator('ion-alert button', { hasText: 'ROBERTO CARLOS NOGUEIRA' }).click();
@@ -68,7 +70,7 @@ test.describe('employee access', () => {
   });
 
   test('the master adds a post found by searching and removes it; contracts are not offered', async ({ page, apiRequests }) => {
-    await openAccessPage(page, 'employee-session');
+    await openAccessPage(page, 'employee-session', await employeeRecord(page, '1-00001101'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-searchable-choice ion-item').click();
     const dialog = page.locator('ion-modal');

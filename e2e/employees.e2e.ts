@@ -4,6 +4,8 @@ import { API, expect, readStore, signIn, test } from './fixtures';
 
 /** The screen on top of the stack; the pages below it stay in the document, hidden. */
 const screen = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/** One screen by its element, also while a page transition shows two. */
+const results = (page: Page): Locator => page.locator('app-employees-results');
 const field = (page: Page, name: string): Locator => screen(page).locator(`ion-input[name="${name}"] input`);
 const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
 const apiPaths = (requests: { url(): string }[]) => requests.map((r) => r.url().slice(API.length));
@@ -21,9 +23,9 @@ test.describe('employee search', () => {
     await buscar(page);
     await expect(page).toHaveURL(/\/employees-results\?chapa=&nome=concei%C3%A7%C3%A3o&posto=&funcao=$/);
 
-    const cards = screen(page).locator('ion-card');
+    const cards = results(page).locator('ion-card');
     await expect(cards).toHaveCount(2);
-    await expect(screen(page).locator('ion-title')).toContainText('Resultados da busca.');
+    await expect(results(page).locator('ion-title')).toContainText('Resultados da busca.');
     await expect(cards.locator('.nome')).toHaveText(['CONCEIÇÃO APARECIDA NUNES', 'JOSÉ DA CONCEIÇÃO ARAÚJO']);
     const jose = cards.nth(1);
     await expect(jose.locator('.chapa')).toHaveText('00001101');
@@ -55,7 +57,7 @@ test.describe('employee search', () => {
     await field(page, 'posto').press('Enter');
 
     await expect(page).toHaveURL(/\/employees-results\?chapa=&nome=&posto=0234.002&funcao=$/);
-    const cards = screen(page).locator('ion-card');
+    const cards = results(page).locator('ion-card');
     await expect(cards).toHaveCount(5);
     for (const code of await cards.locator('.codsecao').allTextContents()) expect(code).toBe('01.0234.002');
     expect(apiPaths(apiRequests)).toContain('pessoas/buscar?chapa=&nome=&posto=0234.002&funcao=');
@@ -71,7 +73,7 @@ test.describe('employee search', () => {
     await expect(page).toHaveURL(/\/employees-search$/);
     await buscar(page);
     await expect(page).toHaveURL(/\/employees-results\?chapa=&nome=&posto=&funcao=$/);
-    await expect(screen(page).locator('ion-card')).toHaveCount(30);
+    await expect(results(page).locator('ion-card')).toHaveCount(30);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/employees-search$/);
@@ -83,7 +85,7 @@ test.describe('employee search', () => {
       'pessoas/buscar?chapa=&nome=a%26b%3Dc%25&posto=&funcao=',
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(screen(page).locator('ion-card')).toHaveCount(0);
+    await expect(results(page).locator('ion-card')).toHaveCount(0);
   });
 
   test('an address with an unknown number lists nobody; a failed search shows the failure and the overlay goes', async ({
@@ -92,16 +94,16 @@ test.describe('employee search', () => {
   }) => {
     allowConsoleErrors(/status of 500/);
     await signIn(page, 'supervisor', '/employees-results?chapa=99999999');
-    await expect(screen(page).locator('ion-title')).toContainText('Resultados da busca.');
+    await expect(results(page).locator('ion-title')).toContainText('Resultados da busca.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(screen(page).locator('ion-card')).toHaveCount(0);
+    await expect(results(page).locator('ion-card')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
 
     await page.route('**/api/api/pessoas/buscar**', (route) => route.fulfill({ status: 500, json: { mensagem: 'falhou' } }));
     await page.goto('/employees-results?chapa=&nome=ANA&posto=&funcao=');
     await expect(toast(page)).toHaveText('Ops! Houve uma falha.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(screen(page).locator('ion-card')).toHaveCount(0);
+    await expect(results(page).locator('ion-card')).toHaveCount(0);
   });
 });
 
@@ -116,7 +118,7 @@ test.describe('ex-employee lookup', () => {
 
     await expect(page).toHaveURL(/\/ex-employee$/);
     expect(await readStore(page, ['exEmployeeCPF'])).toEqual({ exEmployeeCPF: JSON.stringify({ cpf }) });
-    const shown = screen(page);
+    const shown = page.locator('app-ex-employee');
     await expect(shown.locator('.cpf')).toHaveText(`CPF ${cpf}`);
     await expect(shown.locator('.nome')).toHaveText('SUELI APARECIDA MONTEIRO');
     const jobs = shown.locator('.employment');

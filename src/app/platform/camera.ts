@@ -54,7 +54,7 @@ export class CameraPrompt {
   async getJpeg(quality: number): Promise<Blob | null> {
     if (!this.device.isNative()) {
       const file = await this.chooseFile();
-      return file ? asJpeg(file, quality) : null;
+      return file ? asJpeg(file, quality).catch(() => null) : null;
     }
     const source = await this.askSource();
     if (!source) return null;

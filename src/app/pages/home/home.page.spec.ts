@@ -195,6 +195,21 @@ describe('HomePage', () => {
       expect(titles()).toEqual(expected);
     });
 
+    it('every card and the header button open their screens forward', async () => {
+      const { page, fixture, el, nav } = await render();
+      page.loggedIn.set(true);
+      page.isMaster.set(true);
+      fixture.detectChanges();
+      for (const card of Array.from(el.querySelectorAll<HTMLElement>('ion-card.feature:not(.ballot)'))) card.click();
+      el.querySelector<HTMLElement>('ion-header ion-button')!.click();
+      expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
+        'biometrics-search', 'employees-search', 'ex-employees-search', 'profiles', 'posts-search', 'coberturas-menu',
+        'atualizacao-cadastral-menu', 'lancamentos-adicionais-menu', 'auditoria-de-produtos-menu', 'messages', 'vacation-menu',
+        'transfer-menu', 'cipa-manager', 'control-asos-search', 'experiencias-search', 'atestados-search',
+        'pending-documents-menu-search', 'informativos-results', 'formularios-results', 'me',
+      ]);
+    });
+
     it('the ballot card: primary with arrow while the user may vote, grey with the thanks after', async () => {
       const { page, fixture, el, titles } = await render();
       page.loggedIn.set(true);

@@ -78,8 +78,10 @@ describe('PostsSearchPage', () => {
     const fixture = TestBed.createComponent(PostsSearchPage);
     fixture.componentInstance.setFilter('descricao', 'Hospital');
     await fixture.whenStable();
-    const inputs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
-    expect(inputs.map((i) => [i.getAttribute('label'), i.getAttribute('placeholder')])).toEqual([
+    const inputs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')] as Array<
+      HTMLElement & { label?: string; placeholder?: string }
+    >;
+    expect(inputs.map((i) => [i.label, i.placeholder])).toEqual([
       ['CÓDIGO [CONTRATO.POSTO]', '0234.002'],
       ['DESCRIÇÃO', 'Ex.: Emeb'],
       ['SUPERVISOR', 'Ex.: Marcos'],

@@ -13,18 +13,11 @@ import {
   NavController,
 } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
-import type { MaskitoOptions } from '@maskito/core';
 import { POST_MASK, maskPredicate } from '../../shared/masks';
 import { Overlays } from '../../shared/overlays';
 import { postFilterOf } from './post-code';
 
 type FilterKey = 'codigo' | 'descricao' | 'supervisor';
-
-const FIELDS: ReadonlyArray<{ key: FilterKey; caption: string; placeholder: string; mask: MaskitoOptions | null }> = [
-  { key: 'codigo', caption: 'CÓDIGO [CONTRATO.POSTO]', placeholder: '0234.002', mask: POST_MASK },
-  { key: 'descricao', caption: 'DESCRIÇÃO', placeholder: 'Ex.: Emeb', mask: null },
-  { key: 'supervisor', caption: 'SUPERVISOR', placeholder: 'Ex.: Marcos', mask: null },
-];
 
 /** The work-post lookup: code, description or supervisor. */
 @Component({
@@ -37,7 +30,7 @@ export class PostsSearchPage {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
 
-  readonly fields = FIELDS;
+  readonly postMask = POST_MASK;
   readonly maskPredicate = maskPredicate;
   readonly filters = signal<Record<FilterKey, string>>({ codigo: '', descricao: '', supervisor: '' });
   /** Once the empty search was refused, every later press goes on, for the page's whole life. */

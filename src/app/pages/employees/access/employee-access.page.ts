@@ -1,4 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { removeCircle } from 'ionicons/icons';
 import { GlobalState } from '../../../global-state';
 import type { Person } from '../../../models/person';
 import { KeyValueStore } from '../../../platform/storage';
@@ -98,5 +100,61 @@ export abstract class EmployeeAccessPage {
       await this.utils.showToast(failure);
       return false;
     }
+  }
+}
+
+/** What tells the supervisor access page from the post access page. */
+export interface AccessList<T> {
+  handOverKey: string;
+  field: 'supervisores' | 'postosacesso';
+  failure: string;
+  /** Besides the master, who may add and who may remove (none: the master alone). */
+  addGate: number[];
+  removeGate: number[];
+  keyOf(item: T): string;
+  /** The choices, loaded once at creation. */
+  load(people: PeopleService): Promise<T[]>;
+  add(people: PeopleService, chapa: string, records: T[]): Promise<unknown[]>;
+  remove(people: PeopleService, chapa: string, key: string): Promise<unknown[]>;
+}
+
+/** An access list of the employee, with a choice to add from and a remove button per row. */
+@Directive()
+export abstract class AccessListPage<T> extends EmployeeAccessPage {
+  readonly choices = signal<T[]>([]);
+  /** The keys of the choices chosen. */
+  readonly chosen = signal<string[]>([]);
+  readonly canAdd = signal(false);
+  readonly canRemove = signal(false);
+  /** Settles once the choices have been loaded (or have failed). */
+  readonly choicesLoaded: Promise<void>;
+
+  protected constructor(private readonly list: AccessList<T>) {
+    super(list.handOverKey);
+    addIcons({ removeCircle });
+    this.choicesLoaded = this.loadChoices(() => list.load(this.peopleService), list.failure).then((c) => this.choices.set(c));
+  }
+
+  ionViewWillEnter(): void {
+    this.canAdd.set(this.masterOr(...this.list.addGate));
+    this.canRemove.set(this.masterOr(...this.list.removeGate));
+  }
+
+  /** Sends the chosen records in the order of the choices (none chosen: an empty list); clears the choice once taken. */
+  async add(): Promise<void> {
+    await this.oneAtATime(async (chapa) => {
+      const chosen = this.chosen();
+      const records = this.choices().filter((item) => chosen.includes(this.list.keyOf(item)));
+      const request = () => this.list.add(this.peopleService, chapa, records);
+      if (await this.replaceList(this.list.field, 'Adicionando...', this.list.failure, request)) this.chosen.set([]);
+    });
+  }
+
+  /** At once, without confirmation. */
+  async remove(item: T): Promise<void> {
+    await this.oneAtATime(async (chapa) => {
+      const request = () => this.list.remove(this.peopleService, chapa, this.list.keyOf(item));
+      await this.replaceList(this.list.field, 'Removendo...', this.list.failure, request);
+    });
   }
 }

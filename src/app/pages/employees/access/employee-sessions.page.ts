@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -12,14 +12,10 @@ import {
   IonListHeader,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { removeCircle } from 'ionicons/icons';
 import type { PostAccess } from '../../../models/person';
 import { EmployeeBandComponent } from './employee-band.component';
-import { ACCESS_KEYS, EmployeeAccessPage } from './employee-access.page';
+import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
 import { SearchableChoiceComponent, type ChoiceOption } from './searchable-choice.component';
-
-const FAILURE = 'Ops! Houve uma falha';
 
 /** Full post codes only ("01.0234.002"); contract-level entries are not offered. Each gets its display text. */
 export function offeredPosts(list: PostAccess[]): PostAccess[] {
@@ -28,7 +24,7 @@ export function offeredPosts(list: PostAccess[]): PostAccess[] {
     .map((post) => ({ ...post, descricaoFull: `${post.codsecao} - ${post.descricao}` }));
 }
 
-/** The work posts whose employees an employee may see. */
+/** The work posts whose employees an employee may see: added with 31, removed by the master alone. */
 @Component({
   selector: 'app-employee-sessions',
   imports: [
@@ -48,42 +44,20 @@ export function offeredPosts(list: PostAccess[]): PostAccess[] {
   ],
   templateUrl: './employee-sessions.page.html',
 })
-export class EmployeeSessionsPage extends EmployeeAccessPage {
-  readonly posts = signal<PostAccess[]>([]);
-  readonly options = computed<ChoiceOption[]>(() => this.posts().map((p) => ({ value: p.codsecao, text: p.descricaoFull ?? '' })));
-  /** The `codsecao`s chosen. */
-  readonly chosen = signal<string[]>([]);
-  /** Master or 31. */
-  readonly canAdd = signal(false);
-  /** Master alone. */
-  readonly canRemove = signal(false);
-  /** Settles once the post list has been loaded (or has failed). */
-  readonly choicesLoaded: Promise<void>;
+export class EmployeeSessionsPage extends AccessListPage<PostAccess> {
+  readonly options = computed<ChoiceOption[]>(() => this.choices().map((p) => ({ value: p.codsecao, text: p.descricaoFull ?? '' })));
 
   constructor() {
-    super(ACCESS_KEYS.sessions);
-    addIcons({ removeCircle });
-    this.choicesLoaded = this.loadChoices(() => this.peopleService.getPostos(), FAILURE).then((list) => this.posts.set(offeredPosts(list)));
-  }
-
-  ionViewWillEnter(): void {
-    this.canAdd.set(this.masterOr(31));
-    this.canRemove.set(this.masterOr());
-  }
-
-  async add(): Promise<void> {
-    await this.oneAtATime(async (chapa) => {
-      const chosen = this.chosen();
-      const records = this.posts().filter((p) => chosen.includes(p.codsecao));
-      if (await this.replaceList('postosacesso', 'Adicionando...', FAILURE, () => this.peopleService.addPostos(chapa, records))) {
-        this.chosen.set([]);
-      }
-    });
-  }
-
-  async remove(post: PostAccess): Promise<void> {
-    await this.oneAtATime(async (chapa) => {
-      await this.replaceList('postosacesso', 'Removendo...', FAILURE, () => this.peopleService.delPostos(chapa, post.codsecao));
+    super({
+      handOverKey: ACCESS_KEYS.sessions,
+      field: 'postosacesso',
+      failure: 'Ops! Houve uma falha',
+      addGate: [31],
+      removeGate: [],
+      keyOf: (post) => post.codsecao,
+      load: async (people) => offeredPosts((await people.getPostos()) ?? []),
+      add: (people, chapa, records) => people.addPostos(chapa, records),
+      remove: (people, chapa, codsecao) => people.delPostos(chapa, codsecao),
     });
   }
 }

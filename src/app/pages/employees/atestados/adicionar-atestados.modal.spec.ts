@@ -1,0 +1,168 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import type { Person } from '../../../models/person';
+import { CameraPrompt } from '../../../platform/camera';
+import { DeviceFacts } from '../../../platform/device';
+import { AtestadosService } from '../../../services/atestados.service';
+import { Overlays } from '../../../shared/overlays';
+import { Utils } from '../../../utils';
+import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
+
+const PERSON: Person = {
+  chapa: '00001101',
+  codcoligada: 1,
+  codsecao: '01.0234.002',
+  supervisor: '00001010',
+  cpf: '27466139017',
+  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
+  nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
+};
+
+const pdfFile = () => new File(['%PDF-1.4'], 'atestado.pdf', { type: 'application/pdf' });
+
+async function render(options: { android?: boolean } = {}) {
+  const dismissLoading = vi.fn(async () => undefined);
+  const overlays = { loading: vi.fn(async () => dismissLoading) };
+  const utils = { showAlert: vi.fn(async () => undefined), showToast: vi.fn(async () => undefined) };
+  const service = {
+    salvarAtestado: vi.fn(async () => ({ id: 41 })),
+    uploadAtestado: vi.fn(async (_file: Blob, _id: number | string) => undefined),
+  };
+  const modalController = { dismiss: vi.fn(async () => true) };
+  const camera = { getJpeg: vi.fn(async (): Promise<Blob | null> => new Blob(['\xff\xd8'], { type: 'image/jpeg' })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ModalController, useValue: modalController },
+      { provide: AtestadosService, useValue: service },
+      { provide: Overlays, useValue: overlays },
+      { provide: Utils, useValue: utils },
+      { provide: CameraPrompt, useValue: camera },
+      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AdicionarAtestadosModal);
+  fixture.componentRef.setInput('person', PERSON);
+  fixture.detectChanges();
+  const modal = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const choose = (file: File) => {
+    const field = el.querySelector('input[type=file]') as HTMLInputElement;
+    Object.defineProperty(field, 'files', { value: [file], configurable: true });
+    field.dispatchEvent(new Event('change'));
+  };
+  return { fixture, modal, el, choose, overlays, dismissLoading, utils, service, modalController, camera };
+}
+
+describe('AdicionarAtestadosModal', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a date and no file', false, '01/03/2024'],
+    ['a file and no date', true, ''],
+    ['a half-typed date', true, '01/0'],
+    ['a date that is not in the calendar', true, '31/02/2024'],
+  ])('refuses %s with the toast and sends nothing', async (_case, withFile, date) => {
+    const { modal, choose, utils, service, overlays } = await render();
+    if (withFile) choose(pdfFile());
+    modal.dataAtestado.set(date);
+    await modal.save();
+    expect(utils.showToast).toHaveBeenCalledWith('Preencha os dados corretamente.');
+    expect(service.salvarAtestado).not.toHaveBeenCalled();
+    expect(overlays.loading).not.toHaveBeenCalled();
+  });
+
+  it('stores the record, uploads the file under the stored id, then reports and closes with true', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 5, 23, 30), toFake: ['Date'] });
+    const { modal, choose, service, overlays, dismissLoading, utils, modalController } = await render();
+    const file = pdfFile();
+    choose(file);
+    modal.celular.set('(11) 91234-5678');
+    modal.dataAtestado.set('01/03/2024');
+    await modal.save();
+    expect(overlays.loading).toHaveBeenCalledWith('Salvando atestado...');
+    expect(service.salvarAtestado).toHaveBeenCalledWith('00001101', {
+      id: '',
+      nomE_ARQUIVO: '',
+      codcoligada: 1,
+      chapa: '00001101',
+      nome: '',
+      nomesecao: '',
+      codsecao: '01.0234.002',
+      chapasupervisor: '00001010',
+      celular: '(11) 91234-5678',
+      nome_Arquivo: '',
+      extensao: '',
+      datA_ATESTADO: '2024-03-01',
+      data_atestado: '2024-03-01',
+      data_cadastro: '2024-03-05',
+      usuario: '27466139017',
+      datA_CADASTRO: '2024-03-05',
+    });
+    expect(service.uploadAtestado).toHaveBeenCalledWith(file, 41);
+    expect(utils.showAlert).toHaveBeenCalledWith('Sucesso!', 'Atestado criado com sucesso.');
+    expect(dismissLoading).toHaveBeenCalledOnce();
+    expect(modalController.dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it('after a failed upload, a new press uploads again under the same id instead of storing a second record', async () => {
+    const { modal, choose, service, utils, dismissLoading, modalController } = await render();
+    choose(pdfFile());
+    modal.dataAtestado.set('01/03/2024');
+    service.uploadAtestado.mockRejectedValueOnce(new Error('500'));
+    await modal.save();
+    expect(utils.showAlert).toHaveBeenCalledWith('Erro!', 'Erro ao salvar atestado.');
+    expect(dismissLoading).toHaveBeenCalledOnce();
+    expect(modalController.dismiss).not.toHaveBeenCalled();
+
+    await modal.save();
+    expect(service.salvarAtestado).toHaveBeenCalledOnce();
+    expect(service.uploadAtestado.mock.calls.map(([, id]) => id)).toEqual([41, 41]);
+    expect(modalController.dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['the save fails', (s: { salvarAtestado: ReturnType<typeof vi.fn> }) => s.salvarAtestado.mockRejectedValueOnce('Error Code: 500')],
+    ['the stored record has no id', (s: { salvarAtestado: ReturnType<typeof vi.fn> }) => s.salvarAtestado.mockResolvedValueOnce({})],
+  ])('uploads nothing and stays open when %s', async (_case, fail) => {
+    const { modal, choose, service, utils, dismissLoading, modalController } = await render();
+    fail(service);
+    choose(pdfFile());
+    modal.dataAtestado.set('01/03/2024');
+    await modal.save();
+    expect(service.uploadAtestado).not.toHaveBeenCalled();
+    expect(utils.showAlert).toHaveBeenCalledWith('Erro!', 'Erro ao salvar atestado.');
+    expect(dismissLoading).toHaveBeenCalledOnce();
+    expect(modalController.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes with true from the close icon too', async () => {
+    const { el, modalController } = await render();
+    (el.querySelector('.close') as HTMLElement).click();
+    expect(modalController.dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it('on Android attaches a photo at quality 70; a cancelled prompt keeps what was attached', async () => {
+    const { fixture, modal, el, camera } = await render({ android: true });
+    const label = () => el.querySelector('.photo')!.textContent!.trim();
+    expect(el.querySelector('input[type=file]')).toBeNull();
+    expect(label()).toBe('Anexar Atestado');
+    await modal.getPhoto();
+    fixture.detectChanges();
+    expect(camera.getJpeg).toHaveBeenCalledWith(70);
+    expect(modal.preparedFile()!.type).toBe('image/jpeg');
+    expect(label()).toBe('Atestado anexado');
+    const photo = modal.preparedFile();
+    camera.getJpeg.mockResolvedValueOnce(null);
+    await modal.getPhoto();
+    expect(modal.preparedFile()).toBe(photo);
+  });
+
+  it('refuses a chosen file of another type with a toast and drops the attachment', async () => {
+    const { modal, choose, utils } = await render();
+    choose(pdfFile());
+    expect(modal.hasFile()).toBe(true);
+    choose(new File(['GIF89a'], 'foto.gif', { type: 'image/gif' }));
+    expect(modal.hasFile()).toBe(false);
+    expect(utils.showToast).toHaveBeenCalledWith('Arquivo não suportado. Escolha um arquivo PDF, PNG ou JPG.');
+  });
+});
