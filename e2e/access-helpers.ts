@@ -24,7 +24,21 @@ export async function openAccessPage(
     'employee-session': ['employerSessionPageParams', 'canViewSupervisor'],
   }[path];
   await writeStore(page, { [key]: JSON.stringify({ person, isMaster: true, [flag]: false }) });
-  await page.goto(`/${path}`);
+  await openInApp(page, path);
+}
+
+/**
+ * Opens an address inside the running app, as a navigation from another screen would, once the app has
+ * started. (Loading the address afresh restarts the app, and a screen that reads its gates while the
+ * start-up is still copying the stored master flag would be drawn without it.)
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page').first().waitFor();
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, `/${path}`);
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
 }
 
 /** The message of the toast on screen with this text. */

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { API, expect, signIn, test } from './fixtures';
-import { employeeRecord, openAccessPage, toast, top } from './access-helpers';
+import { employeeRecord, openAccessPage, openInApp, toast, top } from './access-helpers';
 
 const sent = (requests: Request[], method: string, path: string) =>
   requests.filter((r) => r.method() === method && r.url() === API + path);
@@ -99,7 +99,8 @@ test.describe('employee access', () => {
 
 test.describe('access profiles', () => {
   test('the master creates, copies and edits profiles and sees them listed', async ({ page, apiRequests }) => {
-    await signIn(page, 'master', '/profiles');
+    await signIn(page, 'master');
+    await openInApp(page, 'profiles');
     const names = page.locator('app-profiles .profile-name');
     await expect(names).toHaveText(['Administrador', 'Supervisor', 'Consulta']);
 
@@ -141,7 +142,8 @@ test.describe('access profiles', () => {
 
   test('a refused save shows the failure and stays with what was typed', async ({ page, allowConsoleErrors }) => {
     allowConsoleErrors(/Failed to load resource/);
-    await signIn(page, 'master', '/profiles');
+    await signIn(page, 'master');
+    await openInApp(page, 'profiles');
     await page.locator('app-profiles .bar ion-button').click();
     const editor = page.locator('app-profile');
     await expect(editor.locator('.permission-row')).toHaveCount(12);
@@ -155,7 +157,8 @@ test.describe('access profiles', () => {
   });
 
   test('a user who may only view profiles sees them read-only', async ({ page, apiRequests }) => {
-    await signIn(page, 'supervisor', '/profiles');
+    await signIn(page, 'supervisor');
+    await openInApp(page, 'profiles');
     const names = page.locator('app-profiles .profile-name');
     await expect(names).toHaveCount(3);
     await expect(page.locator('app-profiles ion-button')).toHaveCount(0);

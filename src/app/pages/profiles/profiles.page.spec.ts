@@ -67,8 +67,6 @@ const pushed = (events: string[]) =>
   events.filter((e) => e.startsWith('push ')).map((e) => JSON.parse(e.slice(5)).profile as Profile);
 
 describe('ProfilesPage', () => {
-  beforeEach(() => TestBed.resetTestingModule());
-
   it('lists the profiles behind its overlay and loads them again on every entry', async () => {
     const { page, names, events, service, fixture } = await render();
     expect(names()).toEqual(['Administrador', 'Supervisor']);

@@ -2,15 +2,17 @@ import { Component, computed, input } from '@angular/core';
 import type { Person } from '../../../models/person';
 import { formatDayMonthYear } from '../../../shared/format';
 
-/** The employee at the head of the access pages: number and admission, name, job and situation. */
+/** The employee at the head of the access pages: number and admission, name, job and situation; nothing without one. */
 @Component({
   selector: 'app-employee-band',
   template: `
-    <div class="band">
-      <p class="line">{{ person()?.chapa }} | Desde {{ since() }}</p>
-      <h2 class="name">{{ person()?.nome }}</h2>
-      <p class="line">{{ person()?.funcao }} | {{ person()?.nomE_SITUACAO }}</p>
-    </div>
+    @if (person(); as person) {
+      <div class="band">
+        <p class="line">{{ person.chapa }} | Desde {{ since() }}</p>
+        <h2 class="name">{{ person.nome }}</h2>
+        <p class="line">{{ person.funcao }} | {{ person.nomE_SITUACAO }}</p>
+      </div>
+    }
   `,
   styles: `
     .band {

@@ -108,6 +108,7 @@ describe('EmployeeSupervisorsPage', () => {
     buttons(el, 'Adicionar')[0].click();
     await settle(fixture);
     expect(people.addSupervisor).not.toHaveBeenCalled();
+    expect(el.querySelector('app-employee-band')?.textContent?.trim()).toBe('');
     expect(el.querySelectorAll('.access-row')).toHaveLength(0);
   });
 });

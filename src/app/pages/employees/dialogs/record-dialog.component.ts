@@ -12,10 +12,11 @@ import { formatDayMonthYear } from '../../../shared/format';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar color="light" class="record-title-bar">
-      <ion-title class="ion-text-start record-title">{{ text() }}</ion-title>
+      <ion-title class="ion-text-start"><span class="record-title">{{ text() }}</span></ion-title>
     </ion-toolbar>
   `,
   styles: `
+    /* Inside the title's own element, so its blanks are kept. */
     .record-title {
       white-space: pre;
       font-size: 1rem;

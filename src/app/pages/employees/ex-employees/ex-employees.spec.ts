@@ -9,6 +9,7 @@ import { MemoryStore, provideMemoryStore } from '../../../../testing/memory-stor
 import { LOOKUP_FAILED, NOT_FOUND_TOAST, ExEmployeePage, shownExEmployee } from './ex-employee.page';
 import { ExEmployeeService } from './ex-employee.service';
 import { EX_EMPLOYEE_KEY, ExEmployeesSearchPage, NO_CPF_TOAST } from './ex-employees-search.page';
+import { loggingOverlays } from '../testing';
 
 const API = 'https://api.test/api/api/';
 
@@ -26,13 +27,7 @@ describe('ex-employee lookup', () => {
       }),
       pop: vi.fn(async () => void log.push('pop')),
     };
-    const overlays = {
-      loading: vi.fn(async (text: string) => {
-        log.push(`loading ${text}`);
-        return async () => void log.push('dismiss');
-      }),
-      toast: vi.fn(async (text: string, ms: number, position: string) => void log.push(`toast ${text} ${ms} ${position}`)),
-    };
+    const overlays = loggingOverlays(log);
     TestBed.configureTestingModule({
       providers: [
         provideMemoryStore(stored),

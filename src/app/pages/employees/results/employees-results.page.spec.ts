@@ -4,6 +4,7 @@ import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
 import { EmployeesResultsPage, SEARCH_FAILED } from './employees-results.page';
+import { loggingOverlays } from '../testing';
 
 describe('EmployeesResultsPage', () => {
   let log: string[];
@@ -18,13 +19,7 @@ describe('EmployeesResultsPage', () => {
       return reply();
     });
     nav = { navigateForward: vi.fn(async () => true) };
-    const overlays = {
-      loading: vi.fn(async (text: string) => {
-        log.push(`loading ${text}`);
-        return async () => void log.push('dismiss');
-      }),
-      toast: vi.fn(async (text: string, ms: number, position: string) => void log.push(`toast ${text} ${ms} ${position}`)),
-    };
+    const overlays = loggingOverlays(log);
     TestBed.configureTestingModule({
       providers: [
         { provide: PeopleService, useValue: { search } },
