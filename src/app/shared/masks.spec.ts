@@ -34,3 +34,16 @@ describe('input masks', () => {
     expect(value.replace('R$', '')).toMatch(/^\d*(,\d{0,2})?$/);
   });
 });
+
+describe('maskPredicate', () => {
+  it('binds to the inner input of an Ionic field, or to the element itself when there is none yet', async () => {
+    const { maskPredicate } = await import('./masks');
+    const inner = document.createElement('input');
+    const field = Object.assign(document.createElement('div'), { getInputElement: async () => inner });
+    const bare = Object.assign(document.createElement('div'), { getInputElement: async () => undefined });
+    const plain = document.createElement('input');
+    expect(await maskPredicate(field)).toBe(inner);
+    expect(await maskPredicate(bare)).toBe(bare);
+    expect(await maskPredicate(plain)).toBe(plain);
+  });
+});

@@ -4,9 +4,11 @@ import { maskitoNumber } from '@maskito/kit';
 const d = /\d/;
 
 /** Ionic inputs keep the real <input> inside; the mask binds to that one. */
-export const maskPredicate: MaskitoElementPredicate = async (el) =>
-  (el as HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }).getInputElement?.() ??
-  (el as HTMLInputElement);
+export const maskPredicate: MaskitoElementPredicate = async (el) => {
+  const inner = await (el as HTMLElement & { getInputElement?: () => Promise<HTMLInputElement | undefined> }).getInputElement?.();
+  // Before the inner input exists (or where the kit isn't rendered), fall back to the element itself.
+  return inner ?? (el as HTMLInputElement);
+};
 
 export const POST_MASK: MaskitoOptions = { mask: [d, d, d, d, '.', d, d, d] };
 

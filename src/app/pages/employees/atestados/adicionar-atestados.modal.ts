@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonList, ModalController } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import type { Atestado } from '../../../models/atestado';
 import type { Person } from '../../../models/person';
 import { CameraPrompt } from '../../../platform/camera';
@@ -14,11 +12,12 @@ import { DATE_MASK, PHONE_MASK, maskPredicate } from '../../../shared/masks';
 import { Overlays } from '../../../shared/overlays';
 import { Utils } from '../../../utils';
 import { localToday } from './date-text';
+import { DialogCloseBarComponent } from './dialog-parts';
 
 /** Registers a medical certificate: the record first, then its file under the stored record's `id`. */
 @Component({
   selector: 'app-adicionar-atestados-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput, MaskitoDirective],
+  imports: [DialogCloseBarComponent, IonButton, IonContent, IonList, IonItem, IonInput, MaskitoDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './adicionar-atestados.modal.html',
   styleUrl: './adicionar-atestados.modal.scss',
@@ -44,10 +43,6 @@ export class AdicionarAtestadosModal {
 
   /** The record already stored by an earlier press whose upload failed: a new press only uploads again. */
   private storedId: number | string | null = null;
-
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 
   /** A second photo replaces the first; a cancelled prompt changes nothing. */
   async getPhoto(): Promise<void> {

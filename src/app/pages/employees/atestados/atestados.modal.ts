@@ -1,34 +1,35 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCol, IonContent, IonGrid, IonIcon, IonRow, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, closeCircleOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import type { Atestado } from '../../../models/atestado';
 import type { Person } from '../../../models/person';
 import { DeviceFacts } from '../../../platform/device';
 import { FileHandOver, viewerTypeOf, withExtension } from '../../../platform/files';
 import { AtestadosService } from '../../../services/atestados.service';
 import { Overlays } from '../../../shared/overlays';
-import { formatDayMonthYear, orDash } from '../../../shared/format';
+import { orDash } from '../../../shared/format';
 import { Utils } from '../../../utils';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { dateText } from './date-text';
+import { DialogCloseBarComponent, DialogIdentityComponent } from './dialog-parts';
 
 /** One employee's medical certificates, each with its file to download, and the way to register a new one. */
 @Component({
   selector: 'app-atestados-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonTitle, IonGrid, IonRow, IonCol],
+  imports: [
+    DialogCloseBarComponent,
+    DialogIdentityComponent,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonTitle,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './atestados.modal.html',
   styleUrl: './atestados.modal.scss',
@@ -44,12 +45,11 @@ export class AtestadosModal {
   readonly person = input<Person>({});
   readonly atestados = signal<Atestado[]>([]);
 
-  readonly since = computed(() => `${this.person().chapa ?? ''} - Desde ${formatDayMonthYear(this.person().dataadmissao)}`);
   readonly dateText = dateText;
   readonly orDash = orDash;
 
   constructor() {
-    addIcons({ closeCircleOutline, add });
+    addIcons({ add });
   }
 
   ionViewDidEnter(): void {

@@ -5,7 +5,6 @@ import {
   IonCol,
   IonContent,
   IonGrid,
-  IonHeader,
   IonIcon,
   IonItem,
   IonItemDivider,
@@ -18,14 +17,14 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline, printOutline } from 'ionicons/icons';
+import { printOutline } from 'ionicons/icons';
 import type { Person } from '../../../models/person';
 import { DeviceFacts } from '../../../platform/device';
 import { FileHandOver } from '../../../platform/files';
 import { PdfBuilder, type PdfDocument } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
-import { formatDayMonthYear } from '../../../shared/format';
+import { DialogCloseBarComponent, DialogIdentityComponent } from '../atestados/dialog-parts';
 import {
   DEFAULT_TYPE,
   MONTHS,
@@ -38,11 +37,19 @@ import {
   type PayslipEntry,
 } from './payslip';
 
+interface EntryRow {
+  kind: 'proceeds' | 'discounts' | 'total' | 'basis';
+  evento: string;
+  ref: string;
+  amount: string;
+}
+
 /** One employee's payroll entries for a chosen year, month and payroll type, and the salary receipt as a PDF. */
 @Component({
   selector: 'app-holerite-modal',
   imports: [
-    IonHeader,
+    DialogCloseBarComponent,
+    DialogIdentityComponent,
     IonToolbar,
     IonButtons,
     IonButton,
@@ -84,12 +91,25 @@ export class HoleriteModal implements OnInit {
     selectPayslip(this.person().lancamentosholerite as PayslipEntry[] | null | undefined, this.year(), this.month(), this.type()),
   );
 
-  readonly since = computed(() => `${this.person().chapa ?? ''} - Desde ${formatDayMonthYear(this.person().dataadmissao)}`);
-  readonly amount = screenAmount;
-  readonly hasRef = hasRef;
+  /** The list's rows in screen order: proceeds, discounts, the total, then every base. */
+  readonly rows = computed<EntryRow[]>(() => {
+    const s = this.selection();
+    const row = (kind: EntryRow['kind'], e: PayslipEntry): EntryRow => ({
+      kind,
+      evento: e.evento ?? '',
+      ref: kind === 'proceeds' && hasRef(e.ref) ? `[REF: ${e.ref}]` : '',
+      amount: screenAmount(e.valor),
+    });
+    return [
+      ...s.proceeds.map((e) => row('proceeds', e)),
+      ...s.discounts.map((e) => row('discounts', e)),
+      { kind: 'total', evento: 'Total Líquido (R$):', ref: '', amount: screenAmount(s.total) },
+      ...s.basis.map((e) => row('basis', e)),
+    ];
+  });
 
   constructor() {
-    addIcons({ closeCircleOutline, printOutline });
+    addIcons({ printOutline });
   }
 
   ngOnInit(): void {
@@ -101,7 +121,7 @@ export class HoleriteModal implements OnInit {
     this.years.set(yearOptions(today.getFullYear()));
     // Nothing waits for the type list: the default type filters meanwhile.
     this.people.TiposHolerite().then(
-      (tipos) => this.tipos.set((tipos as unknown[] | null | undefined ?? []).filter((t): t is string => typeof t === 'string')),
+      (tipos: unknown) => this.tipos.set(Array.isArray(tipos) ? tipos.filter((t): t is string => typeof t === 'string') : []),
       (error) => console.error('erro', error),
     );
   }

@@ -17,7 +17,7 @@ const present = (value: unknown): value is string | number => value !== undefine
   imports: [RecordDialogComponent, IonList, IonItem, IonLabel, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-record-dialog [person]="person()" title=" CONTATOS ">
+    <app-record-dialog [person]="person()" [title]="' CONTATOS '">
       <ion-list class="contacts">
         @if (noPhones()) {
           <ion-item class="empty"><ion-label> Nenhum telefone registrado. </ion-label></ion-item>

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, signal } from '@angular/core';
-import { IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow, IonToolbar, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { IonButton, IonCol, IonContent, IonGrid, IonRow, ModalController } from '@ionic/angular';
 import type { AtualizacaoCadastralSolicitacao } from '../../../models/atualizacao-cadastral';
 import { CameraPrompt } from '../../../platform/camera';
 import { DeviceFacts } from '../../../platform/device';
@@ -10,6 +8,7 @@ import { AtualizacaoCadastralService } from '../../../services/atualizacao-cadas
 import { DASH } from '../../../shared/format';
 import { Overlays } from '../../../shared/overlays';
 import { dateText } from '../atestados/date-text';
+import { DialogCloseBarComponent } from '../atestados/dialog-parts';
 import { DIRECT_KINDS, statusOf } from './solicitacao-status';
 
 type Request = AtualizacaoCadastralSolicitacao;
@@ -17,7 +16,7 @@ type Request = AtualizacaoCadastralSolicitacao;
 /** The signed-in employee's open registration-update requests, each answered with a proof file. */
 @Component({
   selector: 'app-solicitacao-cadastral-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonGrid, IonRow, IonCol],
+  imports: [DialogCloseBarComponent, IonButton, IonContent, IonGrid, IonRow, IonCol],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './solicitacao-cadastral.modal.html',
   styleUrl: './solicitacao-cadastral.modal.scss',
@@ -38,10 +37,6 @@ export class SolicitacaoCadastralModal {
   readonly statusOf = statusOf;
   readonly DASH = DASH;
   readonly dateText = dateText;
-
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 
   isDirect(request: Request): boolean {
     return DIRECT_KINDS.includes(request.tipO_DOCUMENTO ?? '');
