@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-import { KeyValueStore } from './storage';
+import { KeyValueStore, STORAGE_ENGINE } from './storage';
 
 /** A database whose operations finish after random delays, as a real one may. */
 class SlowStorage {
@@ -26,7 +25,7 @@ class SlowStorage {
 
 describe('KeyValueStore', () => {
   it('serves reads and writes in the order they were issued', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: new SlowStorage() }] });
+    TestBed.configureTestingModule({ providers: [{ provide: STORAGE_ENGINE, useValue: async () => new SlowStorage() }] });
     const store = TestBed.inject(KeyValueStore);
     const reads: Array<Promise<string | null>> = [];
     for (let i = 0; i < 20; i++) {
@@ -40,7 +39,7 @@ describe('KeyValueStore', () => {
 
   it('a failed operation does not stop the ones after it', async () => {
     const storage = new SlowStorage();
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
+    TestBed.configureTestingModule({ providers: [{ provide: STORAGE_ENGINE, useValue: async () => storage }] });
     const store = TestBed.inject(KeyValueStore);
     const failing = vi.spyOn(storage, 'set').mockRejectedValueOnce(new Error('disk full'));
     await expect(store.set('a', '1')).rejects.toThrow('disk full');

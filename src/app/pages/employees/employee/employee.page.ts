@@ -1,0 +1,283 @@
+import { Component, Type, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  archiveOutline,
+  attachOutline,
+  bookmarksOutline,
+  busOutline,
+  callOutline,
+  cashOutline,
+  clipboardOutline,
+  cogOutline,
+  documentOutline,
+  helpBuoyOutline,
+  homeOutline,
+  locateOutline,
+  medicalOutline,
+  medkitOutline,
+  peopleOutline,
+  restaurantOutline,
+  schoolOutline,
+  sunnyOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { GlobalState } from '../../../global-state';
+import type { Person } from '../../../models/person';
+import { KeyValueStore } from '../../../platform/storage';
+import { PeopleService } from '../../../services/people.service';
+import { emptyPerson } from '../../../shared/empty-person';
+import { Overlays } from '../../../shared/overlays';
+import { getQueryParams } from '../../../shared/query-params';
+import { UserService } from '../../../user.service';
+import { AtestadosModal } from '../atestados/atestados.modal';
+import { AddressModal } from '../dialogs/address.modal';
+import {
+  ASOsModal,
+  BenefitsModal,
+  CATsModal,
+  ContribuicaoSindicalModal,
+  DependentsModal,
+  EPIsModal,
+  HistoricoSalarioModal,
+  LeavingsModal,
+  NotesModal,
+  PostsModal,
+  PunishmentsModal,
+  TreinamentosRealizadosModal,
+  VTsModal,
+} from '../dialogs/record.modals';
+import { VacationsModal } from '../dialogs/vacations.modal';
+import { HoleriteModal } from '../holerite/holerite.modal';
+import { PhonesModal } from '../phones/phones.modal';
+import { EmployeePopover, POPOVER_KEY } from './employee.popover';
+import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
+import {
+  PageLife,
+  RecordIdentityComponent,
+  RecordIntroComponent,
+  TileGridComponent,
+  isRecord,
+  photoAddress,
+  presentDialog,
+  withAdmissionDate,
+  type Tile,
+} from './record-sheet';
+
+/** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
+@Component({
+  selector: 'app-employee',
+  templateUrl: './employee.page.html',
+  styleUrl: './employee.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, RecordIdentityComponent, RecordIntroComponent, TileGridComponent],
+})
+export class EmployeePage {
+  private readonly global = inject(GlobalState);
+  private readonly peopleService = inject(PeopleService);
+  readonly userService = inject(UserService);
+  private readonly store = inject(KeyValueStore);
+  private readonly overlays = inject(Overlays);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly nav = inject(NavController);
+  private readonly life = new PageLife();
+
+  readonly chapa: string;
+  readonly codcoligada: string;
+  readonly hostUri = this.global.get<string>('hostUri') ?? '';
+
+  readonly person = signal<Person>(emptyPerson());
+  readonly photo = signal<string | undefined>(undefined);
+  readonly userExists = signal(false);
+  readonly isMaster = signal(false);
+  readonly loggedChapa = signal<unknown>('0');
+  readonly canViewProfile = signal(false);
+  readonly canViewSupervisor = signal(false);
+  readonly canViewHolerite = signal(false);
+  /** Settles once the load of the creation has ended, either way. */
+  readonly loaded: Promise<void>;
+
+  readonly showCog = computed(() => this.isMaster() || this.canViewProfile() || this.canViewSupervisor());
+  readonly tiles = computed<Tile[][]>(() =>
+    visibleEmployeeTiles({
+      isMaster: this.isMaster(),
+      canViewHolerite: this.canViewHolerite(),
+      another: isAnotherEmployee(this.loggedChapa(), this.chapa),
+    }).map((row) => row.map((spec) => ({ caption: spec.caption, icon: spec.icon, action: () => this.openers[spec.opener]() }))),
+  );
+
+  private readonly openers: Record<EmployeeTileOpener, () => Promise<void>> = {
+    showModalAddress: () => this.showModalAddress(),
+    showModalPhones: () => this.showModalPhones(),
+    showModalDependents: () => this.showModalDependents(),
+    showModalBenefits: () => this.showModalBenefits(),
+    showModalVTs: () => this.showModalVTs(),
+    showModalVacations: () => this.showModalVacations(),
+    showModalCATs: () => this.showModalCATs(),
+    showModalLeavings: () => this.showModalLeavings(),
+    showModalPunishments: () => this.showModalPunishments(),
+    showModalPosts: () => this.showModalPosts(),
+    showModalEPIs: () => this.showModalEPIs(),
+    showModalASOs: () => this.showModalASOs(),
+    showModalHolerite: () => this.showModalHolerite(),
+    showModalNotes: () => this.showModalNotes(),
+    showModalContribuicaoSindical: () => this.showModalContribuicaoSindical(),
+    showModalHistoricoSalario: () => this.showModalHistoricoSalario(),
+    showModalTreinamentosRealizados: () => this.showModalTreinamentosRealizados(),
+    showModalMeusAtestados: () => this.showModalMeusAtestados(),
+  };
+
+  constructor() {
+    addIcons({
+      cogOutline,
+      homeOutline,
+      callOutline,
+      peopleOutline,
+      restaurantOutline,
+      busOutline,
+      sunnyOutline,
+      medicalOutline,
+      medkitOutline,
+      warningOutline,
+      locateOutline,
+      helpBuoyOutline,
+      documentOutline,
+      cashOutline,
+      bookmarksOutline,
+      archiveOutline,
+      clipboardOutline,
+      schoolOutline,
+      attachOutline,
+    });
+    const query = getQueryParams();
+    this.chapa = query['chapa'] ?? '';
+    this.codcoligada = query['codcoligada'] ?? '';
+    this.loaded = this.loadEmployee(this.chapa);
+  }
+
+  /** Every entry re-reads who is looking; the record itself is loaded once. */
+  ionViewWillEnter(): void {
+    this.isMaster.set(this.global.isMaster());
+    this.loggedChapa.set(this.global.get('chapa'));
+    this.canViewProfile.set(this.global.hasPermission(20));
+    this.canViewSupervisor.set(this.global.hasPermission(30));
+    this.canViewHolerite.set(this.global.hasPermission(120));
+  }
+
+  /** Whatever step fails, the page keeps what it had set by then and only the console hears of it. */
+  async loadEmployee(chapa: string): Promise<void> {
+    const dismiss = await this.overlays.loading('Carregando...');
+    try {
+      const reply: unknown = await this.peopleService.getByChapa(`${this.codcoligada}-${chapa}`);
+      // Anything but a record (nothing, a list) would leave the page without one: keep the empty record.
+      if (!isRecord(reply)) throw new Error('A resposta não é um funcionário.');
+      const person = withAdmissionDate(reply);
+      // Sorted in the record itself, so every dialog shows them newest first.
+      sortNewestFirst(person.historicosalario, 'dtmudanca');
+      sortNewestFirst(person.contrubuicaosindical, 'dtcontribuicao');
+      if (this.life.gone) return;
+      this.person.set(person);
+      this.photo.set(photoAddress(this.hostUri, person));
+      const exists = await this.userService.checkUser(String(person.cpf ?? ''));
+      if (this.life.gone) return;
+      this.userExists.set(exists === true);
+    } catch (failure) {
+      console.error('Load Employee Error:', failure);
+    } finally {
+      await dismiss();
+    }
+  }
+
+  goToPost(codsecao: string | undefined): Promise<boolean> {
+    return this.nav.navigateForward('post', { queryParams: { codigo: codsecao } });
+  }
+
+  /** A tap on the supervisor line leads nowhere yet. */
+  goToSupervisor(_codcoligada: unknown, _supervisor: unknown): void {}
+
+  /** The popover reads the record and the flags from the store, so the write is complete before it opens. */
+  async presentPopover(event: Event): Promise<void> {
+    const params = {
+      person: this.person(),
+      isMaster: this.isMaster(),
+      canViewProfile: this.canViewProfile(),
+      canViewSupervisor: this.canViewSupervisor(),
+      hasUser: this.userExists(),
+    };
+    await this.store.set(POPOVER_KEY, JSON.stringify(params));
+    if (this.life.gone) return;
+    const popover = await this.popovers.create({ component: EmployeePopover, event });
+    await popover.present();
+  }
+
+  showModalAddress(): Promise<void> {
+    return this.open(AddressModal);
+  }
+  showModalPhones(): Promise<void> {
+    return this.open(PhonesModal);
+  }
+  showModalDependents(): Promise<void> {
+    return this.open(DependentsModal);
+  }
+  showModalBenefits(): Promise<void> {
+    return this.open(BenefitsModal);
+  }
+  showModalVTs(): Promise<void> {
+    return this.open(VTsModal);
+  }
+  showModalVacations(): Promise<void> {
+    return this.open(VacationsModal);
+  }
+  showModalCATs(): Promise<void> {
+    return this.open(CATsModal);
+  }
+  showModalLeavings(): Promise<void> {
+    return this.open(LeavingsModal);
+  }
+  showModalPunishments(): Promise<void> {
+    return this.open(PunishmentsModal);
+  }
+  showModalPosts(): Promise<void> {
+    return this.open(PostsModal);
+  }
+  showModalEPIs(): Promise<void> {
+    return this.open(EPIsModal);
+  }
+  showModalASOs(): Promise<void> {
+    return this.open(ASOsModal);
+  }
+  showModalHolerite(): Promise<void> {
+    return this.open(HoleriteModal);
+  }
+  showModalNotes(): Promise<void> {
+    return this.open(NotesModal);
+  }
+  showModalContribuicaoSindical(): Promise<void> {
+    return this.open(ContribuicaoSindicalModal);
+  }
+  showModalHistoricoSalario(): Promise<void> {
+    return this.open(HistoricoSalarioModal);
+  }
+  showModalTreinamentosRealizados(): Promise<void> {
+    return this.open(TreinamentosRealizadosModal);
+  }
+  showModalMeusAtestados(): Promise<void> {
+    return this.open(AtestadosModal);
+  }
+
+  /** Each dialog gets the record the page holds now. */
+  private open(component: Type<unknown>): Promise<void> {
+    return presentDialog(this.modals, component, { person: this.person() });
+  }
+}

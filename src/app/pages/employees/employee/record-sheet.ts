@@ -1,0 +1,227 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Type, inject, input, output } from '@angular/core';
+import { IonCol, IonGrid, IonIcon, IonRow, ModalController } from '@ionic/angular';
+import type { Person } from '../../../models/person';
+import { first10, formatDayMonthYear } from '../../../shared/format';
+
+/** The tiles' normal blue, and the grey of a tile with nothing new behind it. */
+export const TILE_BLUE = '#0078d7';
+export const TILE_GREY = '#999999';
+export const TILE_RED = '#d9534f';
+
+/** One tile of a record page: an icon (or a picture) with its caption beneath; a tap on either acts. */
+export interface Tile {
+  caption: string;
+  icon?: string;
+  /** The icon's colour; the tiles' blue when not set. */
+  color?: string;
+  /** A picture in place of the icon. */
+  image?: { src: string; alt: string };
+  action: () => unknown;
+}
+
+/**
+ * The employee's photo under the host root. The record's own values are escaped as path segments, so
+ * nothing in them can point the picture elsewhere.
+ */
+export function photoAddress(hostUri: string | undefined, person: Person): string {
+  const codcoligada = encodeURIComponent(String(person.codcoligada ?? ''));
+  const chapa = encodeURIComponent(String(person.chapa ?? ''));
+  return `${hostUri ?? ''}assets/photos_nova/${codcoligada}/${chapa}.jpg`;
+}
+
+/** A server reply usable as the page's record: a plain object, not nothing and not a list. */
+export function isRecord(reply: unknown): reply is Person {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply);
+}
+
+/** The admission date cut to its "YYYY-MM-DD" part, as the pages and their dialogs show it. */
+export function withAdmissionDate(person: Person): Person {
+  if (typeof person.dataadmissao === 'string') person.dataadmissao = first10(person.dataadmissao);
+  return person;
+}
+
+/**
+ * A record page's timers and its life: a timer set here never fires once the page is gone, and the
+ * pending loads ask `gone` before they touch the screen.
+ */
+export class PageLife {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private ended = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.end());
+  }
+
+  get gone(): boolean {
+    return this.ended;
+  }
+
+  later(ms: number, work: () => void): void {
+    if (this.ended) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.ended) work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  end(): void {
+    this.ended = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+/** Opens a dialog over the page with the given inputs; the page neither waits for it nor reacts to its closing. */
+export async function presentDialog(modals: ModalController, component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
+  const modal = await modals.create({ component, componentProps });
+  await modal.present();
+}
+
+/** The round photo, "<chapa> | Desde <dd/MM/y>", the name and "<funcao> | <situação>" in capitals. */
+@Component({
+  selector: 'app-record-identity',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="identity">
+      <div class="photo">
+        @if (photo()) {
+          <!-- Decorative: a photo that is not there leaves the empty circle. -->
+          <img [src]="photo()" alt="" />
+        }
+      </div>
+      <p class="since">{{ person().chapa }} | Desde {{ admission(person().dataadmissao) }}</p>
+      <h1 class="nome">{{ person().nome }}</h1>
+      <p class="funcao">{{ person().funcao }} | {{ person().nomE_SITUACAO }}</p>
+    </div>
+  `,
+  styles: `
+    .identity {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-align: center;
+      padding: 12px 16px 4px;
+    }
+    .photo {
+      width: 115px;
+      height: 115px;
+      border-radius: 50%;
+      overflow: hidden;
+      background: var(--ion-color-light, #f4f5f8);
+      flex: none;
+    }
+    .photo img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      display: block;
+    }
+    .since {
+      margin: 10px 0 0;
+      font-size: 0.9em;
+    }
+    .nome {
+      margin: 4px 0;
+      font-size: 1.3em;
+    }
+    .funcao {
+      margin: 0;
+      text-transform: uppercase;
+      font-size: 0.85em;
+      color: var(--ion-color-medium, #666);
+    }
+  `,
+})
+export class RecordIdentityComponent {
+  readonly person = input<Person>({});
+  readonly photo = input<string | undefined>(undefined);
+  protected readonly admission = formatDayMonthYear;
+}
+
+/** "Posto Atual" (a tap opens the post), "Horário" and, when the record names one, the supervisor. */
+@Component({
+  selector: 'app-record-intro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <section class="intro">
+      <span class="caption">Posto Atual</span>
+      <p class="value posto" role="link" tabindex="0" (click)="postTap.emit()" (keyup.enter)="postTap.emit()">{{ person().codsecao }} | {{ person().nomesecao }}</p>
+      <span class="caption">Horário</span>
+      <p class="value horario">{{ person().horario }}</p>
+      <span class="caption">Supervisor</span>
+      @if (person().supervisornome) {
+        <p class="value supervisor" (click)="supervisorTap.emit()">{{ person().supervisor }} | {{ person().supervisornome }}</p>
+      }
+    </section>
+  `,
+  styles: `
+    .intro {
+      padding: 8px 16px;
+    }
+    .caption {
+      display: block;
+      font-size: 0.8em;
+      font-weight: 600;
+      color: var(--ion-color-medium, #666);
+    }
+    .value {
+      margin: 2px 0 10px;
+    }
+    .posto {
+      cursor: pointer;
+      color: var(--ion-color-primary);
+    }
+  `,
+})
+export class RecordIntroComponent {
+  readonly person = input<Person>({});
+  readonly postTap = output<void>();
+  readonly supervisorTap = output<void>();
+}
+
+/**
+ * Rows of tiles. A row keeps its tiles: those left in a row with hidden tiles share it, centred, and a row
+ * with none left is not drawn.
+ */
+@Component({
+  selector: 'app-tile-grid',
+  imports: [IonGrid, IonRow, IonCol, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-grid class="tiles">
+      @for (row of rows(); track $index) {
+        @if (row.length > 0) {
+          <ion-row class="ion-justify-content-center">
+            @for (tile of row; track tile.caption) {
+              <ion-col size="4">
+                <div class="pv-tile" role="button" tabindex="0" (click)="tile.action()" (keyup.enter)="tile.action()">
+                  @if (tile.image) {
+                    <img class="tile-image" [src]="tile.image.src" [alt]="tile.image.alt" />
+                  } @else {
+                    <ion-icon [name]="tile.icon" [style.color]="tile.color ?? blue"></ion-icon>
+                  }
+                  <span class="tile-caption">{{ tile.caption }}</span>
+                </div>
+              </ion-col>
+            }
+          </ion-row>
+        }
+      }
+    </ion-grid>
+  `,
+  styles: `
+    .tiles ion-col {
+      padding: 10px 4px;
+    }
+    .tile-image {
+      width: 2.4em;
+      height: 2.4em;
+      object-fit: contain;
+    }
+  `,
+})
+export class TileGridComponent {
+  readonly rows = input<Tile[][]>([]);
+  protected readonly blue = TILE_BLUE;
+}

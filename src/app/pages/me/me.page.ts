@@ -1,0 +1,574 @@
+import { Component, Type, computed, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonText,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  archiveOutline,
+  attachOutline,
+  bookOutline,
+  bookmarksOutline,
+  busOutline,
+  callOutline,
+  cashOutline,
+  clipboardOutline,
+  cogOutline,
+  documentOutline,
+  helpBuoyOutline,
+  homeOutline,
+  locateOutline,
+  medicalOutline,
+  medkitOutline,
+  peopleOutline,
+  restaurantOutline,
+  schoolOutline,
+  star,
+  sunnyOutline,
+} from 'ionicons/icons';
+import { GlobalState } from '../../global-state';
+import type { AtualizacaoCadastralSolicitacao } from '../../models/atualizacao-cadastral';
+import type { Cipa } from '../../models/cipa';
+import type { Formulario, Informativo } from '../../models/informativo';
+import type { MessageCopy } from '../../models/message';
+import type { Person } from '../../models/person';
+import { Links } from '../../platform/links';
+import { KeyValueStore } from '../../platform/storage';
+import { AtualizacaoCadastralService } from '../../services/atualizacao-cadastral.service';
+import { CipaService } from '../../services/cipa.service';
+import { FormulariosService } from '../../services/formularios.service';
+import { InformativosService } from '../../services/informativos.service';
+import { MessagesService } from '../../services/messages.service';
+import { PeopleService } from '../../services/people.service';
+import { emptyPerson } from '../../shared/empty-person';
+import { Overlays } from '../../shared/overlays';
+import { LinkedText, hasLink } from '../../shared/urlify';
+import { UserService } from '../../user.service';
+import { AtestadosModal } from '../employees/atestados/atestados.modal';
+import { AddressModal } from '../employees/dialogs/address.modal';
+import {
+  ASOsModal,
+  BenefitsModal,
+  CATsModal,
+  ContribuicaoSindicalModal,
+  DependentsModal,
+  EPIsModal,
+  HistoricoSalarioModal,
+  LeavingsModal,
+  NotesModal,
+  PostsModal,
+  TreinamentosRealizadosModal,
+  VTsModal,
+} from '../employees/dialogs/record.modals';
+import { VacationsModal } from '../employees/dialogs/vacations.modal';
+import {
+  PageLife,
+  RecordIdentityComponent,
+  RecordIntroComponent,
+  TILE_BLUE,
+  TILE_GREY,
+  TILE_RED,
+  TileGridComponent,
+  isRecord,
+  photoAddress,
+  presentDialog,
+  withAdmissionDate,
+  type Tile,
+} from '../employees/employee/record-sheet';
+import { HoleriteModal } from '../employees/holerite/holerite.modal';
+import { PhonesModal } from '../employees/phones/phones.modal';
+import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
+
+/** After creation: messages, the open election, the log-in refresh and the bulletin. */
+export const START_DELAY_MS = 1000;
+/** After the own record has arrived: the messages once more. */
+export const MESSAGES_DELAY_MS = 1000;
+/** After the permission list is stored: the certificates flag and the messages rule. */
+export const PERMISSIONS_DELAY_MS = 300;
+
+/** Who is not shown the messages by the dashboard, and so gets them here after the permission read. */
+const DASHBOARD_PERMISSIONS = [10, 40, 50, 60, 120];
+
+export const READ_BULLETINS_KEY = 'informativos_lidos';
+
+const FAILED = 'Ops! Houve uma falha.';
+
+/** The signed-in employee's own page: the record, the messages and the self-service tiles. Loaded once. */
+@Component({
+  selector: 'app-me',
+  templateUrl: './me.page.html',
+  styleUrl: './me.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonText,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonCheckbox,
+    LinkedText,
+    RecordIdentityComponent,
+    RecordIntroComponent,
+    TileGridComponent,
+  ],
+})
+export class MePage {
+  private readonly global = inject(GlobalState);
+  readonly userService = inject(UserService);
+  private readonly peopleService = inject(PeopleService);
+  private readonly messagesService = inject(MessagesService);
+  private readonly cipaService = inject(CipaService);
+  private readonly informativosService = inject(InformativosService);
+  private readonly formulariosService = inject(FormulariosService);
+  private readonly atualizacaoService = inject(AtualizacaoCadastralService);
+  private readonly store = inject(KeyValueStore);
+  private readonly overlays = inject(Overlays);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly links = inject(Links);
+  private readonly life = new PageLife();
+
+  readonly hostUri: string;
+  readonly person = signal<Person>(emptyPerson());
+  readonly photo = signal<string | undefined>(undefined);
+  readonly isMaster = signal(false);
+  readonly canViewAtestados = signal(false);
+  readonly messages = signal<MessageCopy[]>([]);
+  readonly formularios = signal<Formulario[]>([]);
+  readonly solicitacoesAtualizacaoCadastral = signal<AtualizacaoCadastralSolicitacao[]>([]);
+  readonly informativo = signal<Informativo | undefined>(undefined);
+  readonly informativoLido = signal(false);
+  readonly hasCipa = signal(false);
+  readonly canVoteCipa = signal(false);
+  cipa: Cipa | undefined;
+  /** Settles once the record load of the creation has ended, either way. */
+  readonly loaded: Promise<void>;
+  /** Appends to the read-bulletin list one after another, so two quick taps both count. */
+  private readBulletins: Promise<void> = Promise.resolve();
+
+  readonly tiles = computed<Tile[][]>(() => {
+    const rows: Tile[][] = [
+      [
+        { caption: 'Endereço', icon: 'home-outline', action: () => this.showModalAddress() },
+        { caption: 'Contatos', icon: 'call-outline', action: () => this.showModalPhones() },
+        { caption: 'Dependentes', icon: 'people-outline', action: () => this.showModalDependents() },
+      ],
+      [
+        { caption: 'Benefícios', icon: 'restaurant-outline', action: () => this.showModalBenefits() },
+        { caption: 'VTs', icon: 'bus-outline', action: () => this.showModalVTs() },
+        { caption: 'Férias', icon: 'sunny-outline', action: () => this.showModalVacations() },
+      ],
+      [
+        {
+          caption: ' Solicitação de documentos ',
+          icon: 'alert-circle-outline',
+          color: this.solicitacoesAtualizacaoCadastral().length > 0 ? TILE_RED : TILE_BLUE,
+          action: () => this.showModalSolicitacaoCadastral(),
+        },
+        { caption: 'CAT', icon: 'medical-outline', action: () => this.showModalCATs() },
+        { caption: 'Afastamentos', icon: 'medkit-outline', action: () => this.showModalLeavings() },
+      ],
+      [
+        { caption: 'Postos', icon: 'locate-outline', action: () => this.showModalPosts() },
+        { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', action: () => this.showModalEPIs() },
+        { caption: 'ASOs', icon: 'document-outline', action: () => this.showModalASOs() },
+      ],
+      [
+        { caption: 'Holerite', icon: 'cash-outline', action: () => this.showModalHolerite() },
+        { caption: 'Anotações', icon: 'bookmarks-outline', action: () => this.showModalNotes() },
+        { caption: ' Contrib. Sindical ', icon: 'archive-outline', action: () => this.showModalContribuicaoSindical() },
+      ],
+      [
+        { caption: ' Histórico salarial ', icon: 'clipboard-outline', action: () => this.showModalHistoricoSalario() },
+        ...(this.isMaster() || this.canViewAtestados()
+          ? [{ caption: ' Meus atestados ', icon: 'attach-outline', action: () => this.showModalMeusAtestados() }]
+          : []),
+        {
+          caption: ' Pesquisa de satisfação ',
+          icon: 'star',
+          color: this.formularios().length > 0 && !!this.person().formulario ? TILE_BLUE : TILE_GREY,
+          action: () => this.handleFormLink(),
+        },
+      ],
+      [
+        { caption: 'Treinamentos', icon: 'book-outline', action: () => this.goToLearn() },
+        { caption: ' Treinamentos realizados ', icon: 'school-outline', action: () => this.showModalTreinamentosRealizados() },
+      ],
+      [],
+    ];
+    const last = rows[rows.length - 1];
+    if (this.informativo()) {
+      last.push({
+        caption: 'Informativo',
+        icon: 'alert-circle-outline',
+        color: this.informativoLido() ? TILE_GREY : TILE_BLUE,
+        action: () => this.openInformativo(),
+      });
+    }
+    if (this.hasCipa()) {
+      last.push({
+        caption: 'Votar Cipa',
+        image: { src: this.canVoteCipa() ? 'assets/img/cipa-azul.png' : 'assets/img/cipa-cinza.png', alt: 'CIPA' },
+        action: () => this.goToCipaVotation(),
+      });
+    }
+    return rows;
+  });
+
+  constructor() {
+    addIcons({
+      cogOutline,
+      homeOutline,
+      callOutline,
+      peopleOutline,
+      restaurantOutline,
+      busOutline,
+      sunnyOutline,
+      alertCircleOutline,
+      medicalOutline,
+      medkitOutline,
+      locateOutline,
+      helpBuoyOutline,
+      documentOutline,
+      cashOutline,
+      bookmarksOutline,
+      archiveOutline,
+      clipboardOutline,
+      attachOutline,
+      star,
+      bookOutline,
+      schoolOutline,
+    });
+    this.hostUri = this.global.get<string>('hostUri') ?? '';
+    this.loaded = this.loadEmployee();
+    this.life.later(START_DELAY_MS, () => {
+      void this.getMyMessages(this.person().chapa);
+      void this.getCipaAberta();
+      void this.loginRefresh();
+      void this.loadInformativos();
+    });
+  }
+
+  /** The pending requests, the forms and the own record, in turn; the first failure ends the sequence. */
+  async loadEmployee(): Promise<void> {
+    this.isMaster.set(this.global.isMaster());
+    const dismiss = await this.overlays.loading('Carregando...');
+    let person: Person;
+    try {
+      const pending = await this.atualizacaoService.checkPendentes();
+      if (this.life.gone) return await dismiss();
+      this.solicitacoesAtualizacaoCadastral.set(Array.isArray(pending) ? pending : []);
+      const forms = await this.formulariosService.getFormularios();
+      if (this.life.gone) return await dismiss();
+      this.formularios.set(Array.isArray(forms) ? forms : []);
+      const reply: unknown = await this.peopleService.me();
+      // Anything but a record would leave the page without one: keep the empty record.
+      if (!isRecord(reply)) throw new Error('A resposta não é um funcionário.');
+      person = withAdmissionDate(reply);
+    } catch (failure) {
+      console.error('Load User Data Error:', failure);
+      await dismiss();
+      if (!this.life.gone) void this.overlays.toast(FAILED, 3000, 'bottom');
+      return;
+    }
+    if (!this.life.gone) {
+      this.person.set(person);
+      this.photo.set(photoAddress(this.hostUri, person));
+    }
+    await dismiss();
+    if (this.life.gone) return;
+    if (this.solicitacoesAtualizacaoCadastral().length > 0) void this.alertPending();
+    this.life.later(MESSAGES_DELAY_MS, () => void this.getMyMessages(person.chapa));
+  }
+
+  private async alertPending(): Promise<void> {
+    const alert = await this.alerts.create({ message: 'Você possui solicitações de atualização cadastral pendentes.', buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** The texts stay as received: they are shown through the link display and sent back unchanged. */
+  async getMyMessages(chapa?: string): Promise<void> {
+    try {
+      const copies = await this.messagesService.getMyMessages(chapa);
+      if (this.life.gone) return;
+      this.messages.set((Array.isArray(copies) ? copies : []).map((copy) => ({ ...copy, hasLink: hasLink(copy.texto) })));
+    } catch (failure) {
+      // Right after a restart nobody's employee number is known yet, so the first load may fail at once.
+      console.warn('Erro ao carregar mensagens: ', failure);
+    }
+  }
+
+  setRead(message: MessageCopy, checked: boolean): void {
+    message.leu = checked;
+  }
+
+  async markAsRead(message: MessageCopy): Promise<void> {
+    if (!message.leu) {
+      void this.overlays.toast("Toque em 'Marcar como lida' para confirmar a leitura da mensagem.", 4000, 'bottom');
+      return;
+    }
+    const dismiss = await this.overlays.loading('Processando...');
+    try {
+      await this.messagesService.markAsRead({ ...message, leu: true });
+    } catch (failure) {
+      console.error('Send Messages Error:', failure);
+      await dismiss();
+      if (!this.life.gone) void this.overlays.toast(FAILED, 5000, 'bottom');
+      return;
+    }
+    // A list replaced meanwhile by a later load no longer holds this copy and loses nothing.
+    this.messages.update((list) => list.filter((m) => m !== message));
+    await dismiss();
+  }
+
+  async loginRefresh(): Promise<void> {
+    let loggedIn: boolean;
+    try {
+      loggedIn = await this.userService.hasLoggedIn();
+    } catch (failure) {
+      console.warn('Erro ao verificar se está logado: ', failure);
+      return;
+    }
+    if (!loggedIn || this.life.gone) return;
+    try {
+      await this.userService.refresh();
+    } catch (failure) {
+      console.warn('Refresh FAILED: ', failure);
+      if (this.life.gone) return;
+      void this.overlays.toast('Sessão expirada. Entre novamente.', 3000, 'bottom');
+      this.messages.set([]);
+      this.isMaster.set(false);
+      return;
+    }
+    if (this.life.gone) return;
+    void this.checkIsMaster();
+    void this.getPermissions();
+  }
+
+  async checkIsMaster(): Promise<void> {
+    try {
+      const master = await this.userService.isMaster();
+      if (!this.life.gone) this.isMaster.set(master);
+    } catch (failure) {
+      console.warn('Erro ao verificar se é master: ', failure);
+    }
+  }
+
+  async getPermissions(): Promise<void> {
+    let permissions: number[];
+    try {
+      permissions = await this.userService.getPermissions();
+    } catch {
+      this.global.set('permissions', []);
+      return;
+    }
+    this.global.set('permissions', permissions);
+    this.life.later(PERMISSIONS_DELAY_MS, () => {
+      this.canViewAtestados.set(this.global.hasPermission(170));
+      if (!this.isMaster() && !DASHBOARD_PERMISSIONS.some((n) => this.global.hasPermission(n))) void this.getMyMessages();
+    });
+  }
+
+  /** The ballot tile, when an open election concerns the employee's post (any post for a master). */
+  async getCipaAberta(): Promise<void> {
+    try {
+      const reply = await this.cipaService.getCipaAberta();
+      const stored = JSON.parse((await this.store.get('pessoa_logada')) ?? 'null') as Person | null;
+      if (!stored) throw new Error('Nenhuma pessoa logada guardada.');
+      const cipa = reply?.cipa;
+      if (!cipa || !cipa.id || this.life.gone) return;
+      if (!this.isMaster()) {
+        if (!Array.isArray(cipa.sessoes)) throw new Error('A votação aberta veio sem sessões.');
+        const own = stored.codsecao;
+        if (!cipa.sessoes.some((s) => own !== undefined && own !== null && String(s?.codsessao) === String(own))) return;
+      }
+      this.hasCipa.set(true);
+      if (reply?.podeVotar === true) {
+        this.cipa = cipa;
+        this.canVoteCipa.set(true);
+      } else {
+        this.canVoteCipa.set(false);
+      }
+    } catch (failure) {
+      console.warn(failure);
+    }
+  }
+
+  async goToCipaVotation(): Promise<void> {
+    if (!this.canVoteCipa()) return;
+    this.hasCipa.set(false);
+    try {
+      await this.store.set('cipaVoteParams', JSON.stringify({ cipa: this.cipa }));
+    } catch (failure) {
+      console.error('Erro ao preparar a votação: ', failure);
+      this.hasCipa.set(true);
+      return;
+    }
+    if (!this.life.gone) await this.nav.navigateForward('cipa-votation');
+  }
+
+  async loadInformativos(): Promise<void> {
+    try {
+      const informativo = await this.informativosService.getInformativoAtual();
+      if (this.life.gone) return;
+      const current = isRecord(informativo) ? (informativo as Informativo) : undefined;
+      this.informativo.set(current);
+      if (current) this.informativoLido.set(await this.checkInformativoJaLido(current.link));
+    } catch (failure) {
+      console.warn('Erro ao carregar os informativos: ', failure);
+      if (!this.life.gone) void this.overlays.toast('Ops! Ocorreu um erro ao carregar os informativos.', 3000, 'bottom');
+    }
+  }
+
+  async checkInformativoJaLido(link: string): Promise<boolean> {
+    const list = await this.readBulletinList();
+    return list.includes(link);
+  }
+
+  /** Appends the link to the device's read list, even when it is there already. */
+  markInformativoComoLido(link: string): Promise<void> {
+    this.readBulletins = this.readBulletins
+      .then(async () => {
+        const list = await this.readBulletinList();
+        await this.store.set(READ_BULLETINS_KEY, JSON.stringify([...list, link]));
+      })
+      .catch((failure) => console.warn('Erro ao marcar o informativo como lido: ', failure));
+    return this.readBulletins;
+  }
+
+  openInformativo(): void {
+    const informativo = this.informativo();
+    if (!informativo) return;
+    void this.markInformativoComoLido(informativo.link);
+    this.informativoLido.set(true);
+    this.links.openExternal(informativo.link);
+  }
+
+  /** The form assigned to the employee, after the reminder that a form filled once needs no second time. */
+  async handleFormLink(): Promise<void> {
+    const codigo = this.person().formulario;
+    const form = this.formularios().find((f) => String(f.codigo) === String(codigo));
+    if (!form || !codigo) return;
+    const alert = await this.alerts.create({
+      header: 'Atenção',
+      message: 'Você já preencheu esse formulário? Caso já tenha preenchido, não é necessário preencher novamente.',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Prosseguir', handler: () => void this.links.openInApp(form.link) },
+      ],
+    });
+    await alert.present();
+  }
+
+  goToPost(codsecao: string | undefined): Promise<boolean> {
+    return this.nav.navigateForward('post', { queryParams: { codigo: codsecao } });
+  }
+
+  /** The supervisor line leads nowhere. */
+  goToSupervisor(): void {}
+
+  goToSettings(): Promise<boolean> {
+    return this.nav.navigateForward('settings');
+  }
+
+  goToLearn(): Promise<boolean> {
+    return this.nav.navigateForward('learn-menu');
+  }
+
+  showModalAddress(): Promise<void> {
+    return this.open(AddressModal);
+  }
+  showModalPhones(): Promise<void> {
+    return this.open(PhonesModal);
+  }
+  showModalDependents(): Promise<void> {
+    return this.open(DependentsModal);
+  }
+  showModalBenefits(): Promise<void> {
+    return this.open(BenefitsModal);
+  }
+  showModalVTs(): Promise<void> {
+    return this.open(VTsModal);
+  }
+  showModalVacations(): Promise<void> {
+    return this.open(VacationsModal);
+  }
+  showModalSolicitacaoCadastral(): Promise<void> {
+    return presentDialog(this.modals, SolicitacaoCadastralModal, { solicitacoes: this.solicitacoesAtualizacaoCadastral() });
+  }
+  showModalCATs(): Promise<void> {
+    return this.open(CATsModal);
+  }
+  showModalLeavings(): Promise<void> {
+    return this.open(LeavingsModal);
+  }
+  showModalPosts(): Promise<void> {
+    return this.open(PostsModal);
+  }
+  showModalEPIs(): Promise<void> {
+    return this.open(EPIsModal);
+  }
+  showModalASOs(): Promise<void> {
+    return this.open(ASOsModal);
+  }
+  showModalHolerite(): Promise<void> {
+    return this.open(HoleriteModal);
+  }
+  showModalNotes(): Promise<void> {
+    return this.open(NotesModal);
+  }
+  showModalContribuicaoSindical(): Promise<void> {
+    return this.open(ContribuicaoSindicalModal);
+  }
+  showModalHistoricoSalario(): Promise<void> {
+    return this.open(HistoricoSalarioModal);
+  }
+  showModalMeusAtestados(): Promise<void> {
+    return this.open(AtestadosModal);
+  }
+  showModalTreinamentosRealizados(): Promise<void> {
+    return this.open(TreinamentosRealizadosModal);
+  }
+
+  private async readBulletinList(): Promise<string[]> {
+    try {
+      const list: unknown = JSON.parse((await this.store.get(READ_BULLETINS_KEY)) ?? '[]');
+      return Array.isArray(list) ? list : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** Each dialog gets the record the page holds now. */
+  private open(component: Type<unknown>): Promise<void> {
+    return presentDialog(this.modals, component, { person: this.person() });
+  }
+}
