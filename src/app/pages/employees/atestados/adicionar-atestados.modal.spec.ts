@@ -137,7 +137,7 @@ describe('AdicionarAtestadosModal', () => {
 
   it('closes with true from the close icon too', async () => {
     const { el, modalController } = await render();
-    (el.querySelector('.close') as HTMLElement).click();
+    (el.querySelector('.record-close') as HTMLElement).click();
     expect(modalController.dismiss).toHaveBeenCalledWith(true);
   });
 

@@ -12,7 +12,7 @@ import { DATE_MASK, PHONE_MASK, maskPredicate } from '../../../shared/masks';
 import { Overlays } from '../../../shared/overlays';
 import { Utils } from '../../../utils';
 import { localToday } from './date-text';
-import { DialogCloseBarComponent } from './dialog-parts';
+import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 
 /** Registers a medical certificate: the record first, then its file under the stored record's `id`. */
 @Component({

@@ -69,7 +69,7 @@ describe('AtestadosModal', () => {
     fixture.detectChanges();
     expect(overlays.loading).toHaveBeenCalledWith('Carregando atestados...');
     expect(service.getAtestados).toHaveBeenCalledWith('00001101');
-    expect(texts('.since')).toEqual(['00001101 - Desde 11/03/2019']);
+    expect(texts('.record-since')).toEqual(['00001101 - Desde 11/03/2019']);
     expect(texts('.cadastro')).toEqual(['05/03/2024 14:22:10', '- - -']);
     expect(texts('.data')).toEqual(['01/03/2024', '10/02/2024']);
     expect(texts('.celular')).toEqual(['(11) 98123-4567', '- - -']);

@@ -12,7 +12,7 @@ import { orDash } from '../../../shared/format';
 import { Utils } from '../../../utils';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { dateText } from './date-text';
-import { DialogCloseBarComponent, DialogIdentityComponent } from './dialog-parts';
+import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dialog-parts';
 
 /** One employee's medical certificates, each with its file to download, and the way to register a new one. */
 @Component({

@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import type { Person } from '../../../models/person';
-import { formatDayMonthYear } from '../../../shared/format';
+import { DialogCloseBarComponent, DialogIdentityComponent } from './dialog-parts';
 
 /** A light title bar with dark text, left-aligned; the text is shown exactly, blanks included. */
 @Component({
@@ -34,24 +32,12 @@ export class RecordTitleBarComponent {
  */
 @Component({
   selector: 'app-record-dialog',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, RecordTitleBarComponent],
+  imports: [IonContent, DialogCloseBarComponent, DialogIdentityComponent, RecordTitleBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="end">
-          <ion-button class="record-close" aria-label="Fechar" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-close-bar (closed)="dismiss()" />
     <ion-content>
-      <div class="record-identity">
-        <p class="record-since">{{ since() }}</p>
-        <h2 class="record-name">{{ person().nome }}</h2>
-        <p class="record-job">{{ person().funcao }}</p>
-      </div>
+      <app-dialog-identity [person]="person()" />
       <app-record-title-bar [text]="title()" />
       <ng-content />
     </ion-content>
@@ -61,15 +47,6 @@ export class RecordTitleBarComponent {
     :host {
       display: contents;
     }
-    .record-identity {
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-      padding: 8px 16px 12px;
-    }
-    .record-identity p,
-    .record-identity h2 {
-      margin: 4px 0;
-    }
   `,
 })
 export class RecordDialogComponent {
@@ -77,13 +54,6 @@ export class RecordDialogComponent {
 
   readonly person = input<Person>({});
   readonly title = input('');
-
-  /** The admission date reads the same whether it came as "YYYY-MM-DD" or as a full ISO date-time. */
-  readonly since = computed(() => `${this.person().chapa ?? ''} - Desde ${formatDayMonthYear(this.person().dataadmissao)}`);
-
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 
   dismiss(): Promise<boolean> {
     return this.modal.dismiss();

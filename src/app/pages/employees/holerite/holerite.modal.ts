@@ -24,7 +24,7 @@ import { FileHandOver } from '../../../platform/files';
 import { PdfBuilder, type PdfDocument } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
-import { DialogCloseBarComponent, DialogIdentityComponent } from '../atestados/dialog-parts';
+import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dialog-parts';
 import {
   DEFAULT_TYPE,
   MONTHS,

@@ -8,7 +8,7 @@ import { AtualizacaoCadastralService } from '../../../services/atualizacao-cadas
 import { DASH } from '../../../shared/format';
 import { Overlays } from '../../../shared/overlays';
 import { dateText } from '../atestados/date-text';
-import { DialogCloseBarComponent } from '../atestados/dialog-parts';
+import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 import { DIRECT_KINDS, statusOf } from './solicitacao-status';
 
 type Request = AtualizacaoCadastralSolicitacao;

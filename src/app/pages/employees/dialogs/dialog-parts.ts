@@ -14,7 +14,7 @@ import { formatDayMonthYear } from '../../../shared/format';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Fechar" (click)="closed.emit()">
+          <ion-button class="record-close" aria-label="Fechar" (click)="closed.emit()">
             <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -32,19 +32,22 @@ export class DialogCloseBarComponent {
   }
 }
 
-/** The employee's identity band: "<chapa> - Desde <dd/MM/y>", the name as a heading, the function. */
+/**
+ * The employee's identity band: "<chapa> - Desde <dd/MM/y>", the name as a heading, the function. The admission
+ * date reads the same whether it came as "YYYY-MM-DD" or as a full ISO date-time.
+ */
 @Component({
   selector: 'app-dialog-identity',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="identity">
-      <p class="since">{{ since() }}</p>
-      <h2 class="name">{{ person().nome }}</h2>
-      <p class="job">{{ person().funcao }}</p>
+    <div class="record-identity">
+      <p class="record-since">{{ since() }}</p>
+      <h2 class="record-name">{{ person().nome }}</h2>
+      <p class="record-job">{{ person().funcao }}</p>
     </div>
   `,
   styles: `
-    .identity {
+    .record-identity {
       background: var(--ion-color-primary);
       color: var(--ion-color-primary-contrast);
       padding: 8px 16px 12px;
