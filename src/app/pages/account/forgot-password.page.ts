@@ -56,7 +56,7 @@ export class ForgotPasswordPage {
       await this.userService.forgot(...forgotArguments(form));
     } catch (e) {
       await dismiss();
-      console.log('Falha ao redefinir a senha: ', e);
+      console.log('Falha na recuperação de acesso: ', e);
       return this.overlays.toast(FORGOT_FAILED, 3000, 'bottom');
     }
     await dismiss();
