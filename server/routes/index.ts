@@ -14,8 +14,11 @@ import aniversariantes from './aniversariantes';
 import pessoasBusca from './pessoas-busca';
 import pessoasRegistro from './pessoas-registro';
 import exfuncionarios from './exfuncionarios';
+import eu from './eu';
+import informativos from './informativos';
+import formularios from './formularios';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
 /** Every area of the API; each module keeps to its own path word. */
-export const routeModules: RouteModule[] = [usuarios, ddds, perfis, pessoasAcesso, postos, mensagens, cipa, aniversariantes, holerites, atestados, atualizacaoCadastral, pessoasBusca, pessoasRegistro, exfuncionarios];
+export const routeModules: RouteModule[] = [usuarios, ddds, perfis, pessoasAcesso, postos, mensagens, cipa, aniversariantes, holerites, atestados, atualizacaoCadastral, pessoasBusca, pessoasRegistro, exfuncionarios, eu, informativos, formularios];

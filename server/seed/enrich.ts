@@ -1,5 +1,6 @@
 import type { Db, PersonRecord } from '../db';
 import { accessEnricher } from './access';
+import { formularioEnricher } from './formularios';
 import { holeriteEnricher } from './holerites';
 import { recordsEnricher } from './records';
 
@@ -10,4 +11,4 @@ export type PersonEnricher = (db: Db, person: PersonRecord) => Record<string, un
  * The areas that fill an employee's full record (`pessoas/<codcoligada>-<chapa>`, `pessoas/eu/`), applied in
  * this order over the core record.
  */
-export const personEnrichers: PersonEnricher[] = [accessEnricher, holeriteEnricher, recordsEnricher];
+export const personEnrichers: PersonEnricher[] = [accessEnricher, holeriteEnricher, recordsEnricher, formularioEnricher];

@@ -1,4 +1,6 @@
-import { isWebAddress, mailtoHref, telHref } from './links';
+import { TestBed } from '@angular/core/testing';
+import { DeviceFacts } from './device';
+import { Links, isWebAddress, mailtoHref, telHref } from './links';
 
 describe('links from server data', () => {
   it.each([
@@ -20,4 +22,42 @@ describe('links from server data', () => {
     ['//exemplo.com', false],
     [42, false],
   ])('isWebAddress(%s) → %s', (url, ok) => expect(isWebAddress(url)).toBe(ok));
+});
+
+describe('Links', () => {
+  function links(native: boolean) {
+    TestBed.configureTestingModule({ providers: [{ provide: DeviceFacts, useValue: { isNative: () => native } }] });
+    return TestBed.inject(Links);
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['in a plain browser', false, '_blank'],
+    ['on a phone', true, '_system'],
+  ])('openExternal %s opens a web address without handing over the opener', (_case, native, target) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    expect(links(native).openExternal('https://informativos.example/2025-06')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://informativos.example/2025-06', target, 'noopener,noreferrer');
+  });
+
+  it('openInApp in a plain browser opens a new window', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    expect(await links(false).openInApp('https://forms.example/pesquisa')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://forms.example/pesquisa', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/passwd', '', undefined])(
+    'refuses %s from server data on either path',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      for (const native of [false, true]) {
+        TestBed.resetTestingModule();
+        const l = links(native);
+        expect(l.openExternal(url as string)).toBe(false);
+        expect(await l.openInApp(url as string)).toBe(false);
+      }
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

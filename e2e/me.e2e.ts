@@ -1,0 +1,197 @@
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page } from '@playwright/test';
+import { API, DEMO, expect, readStore, signIn, test } from './fixtures';
+import { closeDialog, dialog, photoLoaded, signInReturning, tile, tileRows } from './employee-helpers';
+import { expectToast, requestsTo } from './home-helpers';
+
+const me = (page: Page): Locator => page.locator('app-me');
+const iconColour = (t: Locator) => t.locator('ion-icon').evaluate((icon) => getComputedStyle(icon).color);
+
+const BLUE = 'rgb(0, 120, 215)';
+const GREY = 'rgb(153, 153, 153)';
+const RED = 'rgb(217, 83, 79)';
+
+/** Waits for the three message loads of the first seconds (creation, record, permission rule) to be answered. */
+async function messagesSettled(page: Page, requests: Parameters<typeof requestsTo>[0], chapa: string): Promise<void> {
+  await expect.poll(() => requestsTo(requests, 'GET', `mensagens/${chapa}`).length, { timeout: 15_000 }).toBe(3);
+  await page.waitForLoadState('networkidle');
+}
+
+test.describe('own page', () => {
+  test('the plain employee lands on it: record, pending-request alert, tiles, and a message read and confirmed', async ({ page, apiRequests }) => {
+    await signIn(page, 'employee', '/home');
+    await expect(page).toHaveURL(/\/me$/);
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Você possui solicitações de atualização cadastral pendentes.');
+    await expect(alert.locator('.alert-title')).toHaveCount(0);
+    await alert.locator('button', { hasText: 'OK' }).click();
+
+    const own = me(page);
+    await expect(own.locator('.since')).toHaveText('00001101 | Desde 11/03/2019');
+    await expect(own.locator('.nome')).toHaveText('JOSÉ DA CONCEIÇÃO ARAÚJO');
+    await expect(own.locator('.funcao')).toHaveText('AUXILIAR DE LIMPEZA | ATIVO');
+    await expect.poll(() => photoLoaded(own.locator('.photo img'))).toBe(true);
+    expect(requestsTo(apiRequests, 'GET', 'pessoas/eu/')).toHaveLength(1);
+    const order = apiRequests.map((r) => r.url().slice(API.length));
+    expect(order.indexOf('atualizacao_cadastral/check')).toBeLessThan(order.indexOf('formularios/todos'));
+    expect(order.indexOf('formularios/todos')).toBeLessThan(order.indexOf('pessoas/eu/'));
+
+    // No 170 and no master: no certificates tile. (Whether the ballot shows on a first start depends on
+    // which of two replies comes first, so the last row is checked apart.)
+    await expect(tile(own, 'Informativo')).toBeVisible();
+    expect((await tileRows(own)).slice(0, 7)).toEqual([
+      ['Endereço', 'Contatos', 'Dependentes'],
+      ['Benefícios', 'VTs', 'Férias'],
+      [' Solicitação de documentos ', 'CAT', 'Afastamentos'],
+      ['Postos', 'EPIs e UNIFORMES', 'ASOs'],
+      ['Holerite', 'Anotações', ' Contrib. Sindical '],
+      [' Histórico salarial ', ' Pesquisa de satisfação '],
+      ['Treinamentos', ' Treinamentos realizados '],
+    ]);
+    expect(await iconColour(tile(own, ' Solicitação de documentos '))).toBe(RED);
+    expect(await iconColour(tile(own, ' Pesquisa de satisfação '))).toBe(BLUE);
+
+    await messagesSettled(page, apiRequests, DEMO.employee.chapa);
+    await expect(own.locator('.messages h2')).toHaveText('Mensagens pra você');
+    const cards = own.locator('ion-card.message');
+    await expect(cards.locator('ion-card-title')).toHaveText(['Treinamento de segurança', 'Atualize seu celular']);
+    await expect(cards.locator('ion-checkbox')).toHaveCount(2);
+    const link = cards.nth(0).locator('app-linked-text a');
+    await expect(link).toHaveText('https://treinamento.vendralis.example/seguranca');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+
+    const linked = cards.nth(0);
+    await linked.locator('ion-button', { hasText: 'Confirmar' }).click();
+    await expectToast(page, "Toque em 'Marcar como lida' para confirmar a leitura da mensagem.");
+    expect(requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida')).toHaveLength(0);
+    await linked.locator('ion-checkbox').click();
+    await linked.locator('ion-button', { hasText: 'Confirmar' }).click();
+    await expect(cards).toHaveCount(1);
+    const [sent] = requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida').map((r) => r.postDataJSON());
+    expect(sent).toMatchObject({
+      assunto: 'Treinamento de segurança',
+      texto: 'Assista ao treinamento obrigatório em https://treinamento.vendralis.example/seguranca até sexta-feira.',
+      leu: true,
+      hasLink: true,
+    });
+
+    // Read on the server: a fresh start no longer lists it.
+    await page.goto('/me');
+    await expect(me(page).locator('ion-card.message ion-card-title')).toHaveText(['Atualize seu celular'], { timeout: 15_000 });
+  });
+
+  test('the payslip opens and prints as a PDF download', async ({ page }) => {
+    await signIn(page, 'employee', '/me');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await tile(me(page), 'Holerite').click();
+    await expect(dialog(page)).toContainText('LANÇAMENTOS HOLERITE');
+    await expect(dialog(page)).toContainText('JOSÉ DA CONCEIÇÃO ARAÚJO');
+    const downloaded = page.waitForEvent('download');
+    await dialog(page).locator('ion-button.print').click();
+    const file = await (await downloaded).path();
+    expect((await readFile(file)).subarray(0, 5).toString()).toBe('%PDF-');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await closeDialog(page);
+  });
+
+  test('a master on the own page registers a certificate with a file and downloads it', async ({ page }) => {
+    await signIn(page, 'master', '/me');
+    const own = me(page);
+    await expect(own.locator('.nome')).toHaveText('HELENA DUARTE MACHADO');
+    await tile(own, ' Meus atestados ').click();
+    const list = dialog(page);
+    await expect(list).toContainText('ATESTADOS');
+    const before = await list.locator('.atestado').count();
+
+    await list.locator('ion-button.add').click();
+    const form = dialog(page);
+    await form.locator('ion-input.celular input').pressSequentially('11987654321');
+    await form.locator('ion-input.data input').pressSequentially('01032024');
+    const bytes = Buffer.from('%PDF-1.4\n% atestado de teste\n');
+    await form.locator('input[type="file"]').setInputFiles({ name: 'atestado.pdf', mimeType: 'application/pdf', buffer: bytes });
+    await form.locator('ion-button.save').click();
+    const done = page.locator('ion-alert', { hasText: 'Atestado criado com sucesso.' });
+    await expect(done).toContainText('Sucesso!');
+    await done.locator('button', { hasText: 'OK' }).click();
+
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    const certificates = dialog(page).locator('.atestado');
+    await expect(certificates).toHaveCount(before + 1);
+    const added = certificates.filter({ hasText: '01/03/2024' });
+    await expect(added.locator('.celular')).toHaveText('(11) 98765-4321');
+    const downloaded = page.waitForEvent('download');
+    await added.locator('ion-button.download').click();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toContain(DEMO.master.chapa);
+    expect(await readFile(await download.path())).toEqual(bytes);
+  });
+
+  test('the bulletin opens outside and turns grey; the survey asks first, then opens', async ({ page, context }) => {
+    await context.route('https://informativos.vendralis.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Informativo</h1>' }));
+    await context.route('https://formularios.vendralis.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Pesquisa</h1>' }));
+    await signIn(page, 'employee', '/me');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    const bulletin = tile(me(page), 'Informativo');
+    await expect(bulletin).toBeVisible();
+    expect(await iconColour(bulletin)).toBe(BLUE);
+
+    const opened = page.waitForEvent('popup');
+    await bulletin.click();
+    const news = await opened;
+    await expect.poll(() => news.url()).toMatch(/^https:\/\/informativos\.vendralis\.example\/\d{4}-\d{2}$/);
+    await news.close();
+    expect(await iconColour(bulletin)).toBe(GREY);
+    expect(JSON.parse((await readStore(page, ['informativos_lidos'])).informativos_lidos ?? '[]')).toEqual([news.url()]);
+
+    // A new start finds it read.
+    await page.goto('/me');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(tile(me(page), 'Informativo')).toBeVisible();
+    expect(await iconColour(tile(me(page), 'Informativo'))).toBe(GREY);
+
+    await tile(me(page), ' Pesquisa de satisfação ').click();
+    const ask = page.locator('ion-alert', { hasText: 'Você já preencheu esse formulário?' });
+    await expect(ask.locator('.alert-title')).toHaveText('Atenção');
+    await ask.locator('button', { hasText: 'Cancelar' }).click();
+    await expect(ask).toHaveCount(0);
+    await tile(me(page), ' Pesquisa de satisfação ').click();
+    const form = page.waitForEvent('popup');
+    await page.locator('ion-alert button', { hasText: 'Prosseguir' }).click();
+    await expect.poll(async () => (await form).url()).toBe('https://formularios.vendralis.example/pesquisa-satisfacao');
+  });
+
+  test('the ballot of an open election leads to the voting page and hides; "Posto Atual" opens the post', async ({ page }) => {
+    await signInReturning(page, 'employee', '/me');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    const ballot = tile(me(page), 'Votar Cipa');
+    await expect(ballot.locator('img')).toHaveAttribute('src', 'assets/img/cipa-azul.png');
+    await expect(ballot.locator('img')).toHaveAttribute('alt', 'CIPA');
+    await ballot.click();
+    await expect(page).toHaveURL(/\/cipa-votation$/);
+    const handed = JSON.parse((await readStore(page, ['cipaVoteParams'])).cipaVoteParams ?? 'null');
+    expect(Object.keys(handed)).toEqual(['cipa']);
+    expect(handed.cipa.sessoes.map((s: { codsessao: string }) => s.codsessao)).toContain('01.0234.002');
+    await expect(page.locator('app-cipa-votation ion-card.candidate')).toHaveCount(3);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/me$/);
+    await expect(tile(me(page), 'Votar Cipa')).toHaveCount(0);
+
+    await me(page).locator('.posto').click();
+    await expect(page).toHaveURL(/\/post\?codigo=01\.0234\.002$/);
+    await expect(page.locator('pv-post-page .post-name')).toHaveText('HOSPITAL SANTA CLARA - LIMPEZA');
+  });
+
+  test('a failed own-record load: the toast, the overlay gone, the tiles still open', async ({ page, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500|Load User Data Error/);
+    await page.route('**/api/api/pessoas/eu/', (route) => route.fulfill({ status: 500, json: { mensagem: 'falhou' } }));
+    await signIn(page, 'employee', '/me');
+    await expectToast(page, 'Ops! Houve uma falha.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await tile(me(page), 'Endereço').click();
+    await expect(dialog(page)).toContainText('ENDEREÇO');
+    await closeDialog(page);
+  });
+});
