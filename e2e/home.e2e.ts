@@ -26,9 +26,7 @@ test.describe('home dashboard', () => {
     await expect(page).toHaveURL(/\/register$/);
   });
 
-  test('the master sees every card and the ballot, votes blank and comes back to the grey card', async ({ page, apiRequests, allowConsoleErrors }) => {
-    // The stand-in server has no candidate photos.
-    allowConsoleErrors(/status of 404/);
+  test('the master sees every card and the ballot, votes blank and comes back to the grey card', async ({ page, apiRequests }) => {
     const refreshed = page.waitForResponse((r) => r.url().endsWith('usuarios/atualizar/') && r.ok());
     await signIn(page, 'master');
     await refreshed;

@@ -11,9 +11,12 @@ const BLUE = 'rgb(0, 120, 215)';
 const GREY = 'rgb(153, 153, 153)';
 const RED = 'rgb(217, 83, 79)';
 
-/** Waits for the three message loads of the first seconds (creation, record, permission rule) to be answered. */
+/**
+ * Waits for the message loads of the first seconds (creation timer, record timer, permission rule; the first
+ * sends nothing when the record comes late) to be answered, so no later load replaces a ticked card.
+ */
 async function messagesSettled(page: Page, requests: Parameters<typeof requestsTo>[0], chapa: string): Promise<void> {
-  await expect.poll(() => requestsTo(requests, 'GET', `mensagens/${chapa}`).length, { timeout: 15_000 }).toBe(3);
+  await expect.poll(() => requestsTo(requests, 'GET', `mensagens/${chapa}`).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
   await page.waitForLoadState('networkidle');
 }
 
@@ -37,16 +40,17 @@ test.describe('own page', () => {
     expect(order.indexOf('atualizacao_cadastral/check')).toBeLessThan(order.indexOf('formularios/todos'));
     expect(order.indexOf('formularios/todos')).toBeLessThan(order.indexOf('pessoas/eu/'));
 
-    // No 170 and no master: no certificates tile. (Whether the ballot shows on a first start depends on
-    // which of two replies comes first, so the last row is checked apart.)
+    // 170 shows the certificates once the refreshed permission list is in. (Whether the ballot shows on a
+    // first start depends on which of two replies comes first, so the last row is checked apart.)
     await expect(tile(own, 'Informativo')).toBeVisible();
+    await expect(tile(own, ' Meus atestados ')).toBeVisible();
     expect((await tileRows(own)).slice(0, 7)).toEqual([
       ['Endereço', 'Contatos', 'Dependentes'],
       ['Benefícios', 'VTs', 'Férias'],
       [' Solicitação de documentos ', 'CAT', 'Afastamentos'],
       ['Postos', 'EPIs e UNIFORMES', 'ASOs'],
       ['Holerite', 'Anotações', ' Contrib. Sindical '],
-      [' Histórico salarial ', ' Pesquisa de satisfação '],
+      [' Histórico salarial ', ' Meus atestados ', ' Pesquisa de satisfação '],
       ['Treinamentos', ' Treinamentos realizados '],
     ]);
     expect(await iconColour(tile(own, ' Solicitação de documentos '))).toBe(RED);
@@ -95,14 +99,17 @@ test.describe('own page', () => {
     await closeDialog(page);
   });
 
-  test('a master on the own page registers a certificate with a file and downloads it', async ({ page }) => {
-    await signIn(page, 'master', '/me');
+  test('the employee registers a certificate with a file on the own page and downloads it', async ({ page }) => {
+    await signIn(page, 'employee', '/me');
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
     const own = me(page);
-    await expect(own.locator('.nome')).toHaveText('HELENA DUARTE MACHADO');
+    await expect(own.locator('.nome')).toHaveText('JOSÉ DA CONCEIÇÃO ARAÚJO');
+    const listed = page.waitForResponse((r) => r.url().endsWith(`atestados/${DEMO.employee.chapa}`) && r.ok());
     await tile(own, ' Meus atestados ').click();
     const list = dialog(page);
     await expect(list).toContainText('ATESTADOS');
-    const before = await list.locator('.atestado').count();
+    const before = ((await (await listed).json()) as unknown[]).length;
+    await expect(list.locator('.atestado')).toHaveCount(before);
 
     await list.locator('ion-button.add').click();
     const form = dialog(page);
@@ -123,7 +130,7 @@ test.describe('own page', () => {
     const downloaded = page.waitForEvent('download');
     await added.locator('ion-button.download').click();
     const download = await downloaded;
-    expect(download.suggestedFilename()).toContain(DEMO.master.chapa);
+    expect(download.suggestedFilename()).toContain(DEMO.employee.chapa);
     expect(await readFile(await download.path())).toEqual(bytes);
   });
 

@@ -40,3 +40,11 @@ export function requirePermission(account: Account, ...permissions: number[]): v
 export function sendError(reply: FastifyReply, status: number, mensagem: string): FastifyReply {
   return reply.code(status).send({ mensagem });
 }
+
+/** Permissions that open only the user's own data, never anyone else's. */
+export const SELF_SERVICE_PERMISSIONS = [170];
+
+/** Master, or a holder of any permission that works on other employees' data. */
+export function isStaff(account: Account): boolean {
+  return account.master || account.permissoes.some((p) => !SELF_SERVICE_PERMISSIONS.includes(p));
+}

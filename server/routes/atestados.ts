@@ -32,8 +32,8 @@ export interface CertificatesState {
   nextId: number;
 }
 
-/** Personnel staff who see and register certificates of others. */
-export const CERTIFICATE_PERMISSIONS = [170, 171];
+/** Personnel staff who see and register certificates of others (170 opens only the user's own). */
+export const CERTIFICATE_PERMISSIONS = [171];
 
 const dateOnly = (d: Date) => localDateTime(d).slice(0, 10);
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
 import type { Account, Db, PersonRecord } from '../db';
-import { me, refuse } from '../http';
+import { isStaff, me, refuse } from '../http';
 import { fullPerson } from '../views';
 
 /** "<codcoligada>-<chapa>" or "<chapa>" alone. */
@@ -10,9 +10,9 @@ export function personById(db: Db, id: string): PersonRecord | undefined {
   return withCompany ? db.person(withCompany[2], Number(withCompany[1])) : db.person(id);
 }
 
-/** Staff (master or any permission) read any record; everybody else only their own. */
+/** Staff read any record; everybody else only their own. */
 function mayRead(db: Db, account: Account, person: PersonRecord | undefined): boolean {
-  if (account.master || account.permissoes.length > 0) return true;
+  if (isStaff(account)) return true;
   return person !== undefined && db.personOf(account) === person;
 }
 

@@ -194,7 +194,8 @@ export function seedCompany(today: Date): {
   const accounts: Account[] = [
     account(DEMO.master.chapa, DEMO.master.cpf, { master: true }),
     account(DEMO.supervisor.chapa, DEMO.supervisor.cpf, { permissoes: [...SUPERVISOR_PERMISSIONS] }),
-    account(DEMO.employee.chapa, DEMO.employee.cpf),
+    // Own certificates only: no management permission, so the home page sends this user to the own page.
+    account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
   ];

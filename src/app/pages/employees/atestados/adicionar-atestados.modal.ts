@@ -23,7 +23,7 @@ import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
   styleUrl: './adicionar-atestados.modal.scss',
 })
 export class AdicionarAtestadosModal {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly service = inject(AtestadosService);
   private readonly overlays = inject(Overlays);
   private readonly utils = inject(Utils);
@@ -87,12 +87,12 @@ export class AdicionarAtestadosModal {
     }
     await this.utils.showAlert('Sucesso!', 'Atestado criado com sucesso.');
     await dismiss();
-    await this.modal.dismiss(true);
+    await this.modalController.dismiss(true);
   }
 
   /** Closing without registering also makes the list reload. */
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss(true);
+    return this.modalController.dismiss(true);
   }
 
   private record(date: string): Atestado {

@@ -35,7 +35,7 @@ import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dia
   styleUrl: './atestados.modal.scss',
 })
 export class AtestadosModal {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly service = inject(AtestadosService);
   private readonly overlays = inject(Overlays);
   private readonly utils = inject(Utils);
@@ -70,7 +70,7 @@ export class AtestadosModal {
 
   /** The list reloads whenever the add dialog closes with true, which it does on every close. */
   async openAtestadoForm(): Promise<void> {
-    const form = await this.modal.create({ component: AdicionarAtestadosModal, componentProps: { person: this.person() } });
+    const form = await this.modalController.create({ component: AdicionarAtestadosModal, componentProps: { person: this.person() } });
     await form.present();
     const { data } = await form.onDidDismiss();
     if (data === true) await this.loadAtestados();
@@ -102,6 +102,6 @@ export class AtestadosModal {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modalController.dismiss();
   }
 }

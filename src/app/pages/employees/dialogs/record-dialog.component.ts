@@ -50,12 +50,12 @@ export class RecordTitleBarComponent {
   `,
 })
 export class RecordDialogComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   readonly person = input<Person>({});
   readonly title = input('');
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modalController.dismiss();
   }
 }

@@ -70,7 +70,7 @@ interface EntryRow {
   styleUrl: './holerite.modal.scss',
 })
 export class HoleriteModal implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly people = inject(PeopleService);
   private readonly overlays = inject(Overlays);
   private readonly pdf = inject(PdfBuilder);
@@ -139,7 +139,7 @@ export class HoleriteModal implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modalController.dismiss();
   }
 
   /** Builds the receipt; the overlay goes as soon as the document is handed over, the file follows after. */

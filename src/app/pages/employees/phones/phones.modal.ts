@@ -46,7 +46,7 @@ const present = (value: unknown): value is string | number => value !== undefine
   `,
 })
 export class PhonesModal {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   readonly person = input<Person>({});
 
@@ -64,7 +64,7 @@ export class PhonesModal {
 
   /** Opens the proofs dialog over this one, with no requests; nothing waits for it or reloads after it. */
   async alterar(): Promise<void> {
-    const proofs = await this.modal.create({ component: SolicitacaoCadastralModal });
+    const proofs = await this.modalController.create({ component: SolicitacaoCadastralModal });
     await proofs.present();
   }
 }

@@ -22,7 +22,7 @@ type Request = AtualizacaoCadastralSolicitacao;
   styleUrl: './solicitacao-cadastral.modal.scss',
 })
 export class SolicitacaoCadastralModal {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly service = inject(AtualizacaoCadastralService);
   private readonly overlays = inject(Overlays);
   private readonly camera = inject(CameraPrompt);
@@ -92,7 +92,7 @@ export class SolicitacaoCadastralModal {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modalController.dismiss();
   }
 
   private attach(request: Request, file: Blob): void {
