@@ -116,6 +116,17 @@ describe('HomePage', () => {
       expect(account.refresh).toHaveBeenCalledTimes(stays ? 1 : 0);
     });
 
+    it('a page gone before its timers fire starts nothing more', async () => {
+      const { page, fixture, nav, messages, account } = await render({ master: false, permissions: [] });
+      page.ionViewWillEnter();
+      await wait(10);
+      fixture.destroy();
+      await wait(3000);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(messages.getMyMessages).not.toHaveBeenCalled();
+      expect(account.refresh).not.toHaveBeenCalled();
+    });
+
     it('computes each card flag from the list and renews them on the next entry', async () => {
       const { page, account } = setup({ permissions: [10] });
       page.ionViewWillEnter();

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { PageLife } from '../../shared/page-life';
 import {
   IonButton,
   IonButtons,
@@ -85,6 +86,8 @@ export const BIRTHDAYS_DELAY_MS = 1000;
 })
 export class HomePage {
   private readonly global = inject(GlobalState);
+  /** Timers set by the entry sequence never fire once the page is gone (it goes when `me` becomes the root). */
+  private readonly life = new PageLife();
   readonly userService = inject(UserService);
   private readonly messagesService = inject(MessagesService);
   private readonly peopleService = inject(PeopleService);
@@ -145,9 +148,9 @@ export class HomePage {
     if (!loggedIn) return;
     void this.checkIsMaster();
     void this.getPermissions();
-    setTimeout(() => {
+    this.life.later(REFRESH_DELAY_MS, () => {
       if (this.stayHome) void this.loginRefresh();
-    }, REFRESH_DELAY_MS);
+    });
   }
 
   protected shows(card: HomeCard): boolean {
@@ -176,7 +179,7 @@ export class HomePage {
       return;
     }
     this.global.set('permissions', permissions);
-    setTimeout(() => this.applyPermissions(), PERMISSIONS_DELAY_MS);
+    this.life.later(PERMISSIONS_DELAY_MS, () => this.applyPermissions());
   }
 
   private applyPermissions(): void {
@@ -214,7 +217,7 @@ export class HomePage {
     void this.getMyMessages();
     void this.checkIsMaster();
     void this.getPermissions();
-    setTimeout(() => void this.getBirthdays(), BIRTHDAYS_DELAY_MS);
+    this.life.later(BIRTHDAYS_DELAY_MS, () => void this.getBirthdays());
   }
 
   /** The ballot check: shows the ballot card when an open election concerns the user. */

@@ -1,4 +1,5 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
+import { PageLife } from '../../shared/page-life';
 import {
   AlertController,
   IonBackButton,
@@ -80,7 +81,6 @@ import {
 } from '../employees/dialogs/record.modals';
 import { VacationsModal } from '../employees/dialogs/vacations.modal';
 import {
-  PageLife,
   RecordIdentityComponent,
   RecordIntroComponent,
   TILE_BLUE,

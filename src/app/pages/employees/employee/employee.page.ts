@@ -39,6 +39,7 @@ import { KeyValueStore } from '../../../platform/storage';
 import { PeopleService } from '../../../services/people.service';
 import { emptyPerson } from '../../../shared/empty-person';
 import { Overlays } from '../../../shared/overlays';
+import { PageLife } from '../../../shared/page-life';
 import { getQueryParams } from '../../../shared/query-params';
 import { UserService } from '../../../user.service';
 import { AtestadosModal } from '../atestados/atestados.modal';
@@ -64,7 +65,6 @@ import { PhonesModal } from '../phones/phones.modal';
 import { EmployeePopover, POPOVER_KEY } from './employee.popover';
 import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
 import {
-  PageLife,
   RecordIdentityComponent,
   RecordIntroComponent,
   TileGridComponent,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Type, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, input, output } from '@angular/core';
 import { IonCol, IonGrid, IonIcon, IonRow, ModalController } from '@ionic/angular';
 import type { Person } from '../../../models/person';
 import { first10, formatDayMonthYear } from '../../../shared/format';
@@ -40,37 +40,6 @@ export function withAdmissionDate(person: Person): Person {
   return person;
 }
 
-/**
- * A record page's timers and its life: a timer set here never fires once the page is gone, and the
- * pending loads ask `gone` before they touch the screen.
- */
-export class PageLife {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private ended = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.end());
-  }
-
-  get gone(): boolean {
-    return this.ended;
-  }
-
-  later(ms: number, work: () => void): void {
-    if (this.ended) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.ended) work();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  end(): void {
-    this.ended = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-}
 
 /** Opens a dialog over the page with the given inputs; the page neither waits for it nor reacts to its closing. */
 export async function presentDialog(modals: ModalController, component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
