@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { PageLife } from '../../shared/page-life';
 import {
   IonButton,
   IonButtons,
@@ -52,6 +51,7 @@ import { Overlays } from '../../shared/overlays';
 import { LinkedText, hasLink } from '../../shared/urlify';
 import { UserService } from '../../user.service';
 import { BALLOT, BALLOT_TEXTS, HOME_GRID, HomeCard, STAY_HOME_PERMISSIONS } from './home-cards';
+import { PageLife } from '../../shared/page-life';
 
 /** How long after the stored permission list is set the cards and the stay rule wait. */
 export const PERMISSIONS_DELAY_MS = 300;

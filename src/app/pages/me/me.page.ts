@@ -1,5 +1,4 @@
-import { Component, Type, computed, inject, signal } from '@angular/core';
-import { PageLife } from '../../shared/page-life';
+import { Component, computed, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonBackButton,
@@ -18,7 +17,6 @@ import {
   IonRow,
   IonText,
   IonToolbar,
-  ModalController,
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -63,23 +61,7 @@ import { emptyPerson } from '../../shared/empty-person';
 import { Overlays } from '../../shared/overlays';
 import { LinkedText, hasLink } from '../../shared/urlify';
 import { UserService } from '../../user.service';
-import { AtestadosModal } from '../employees/atestados/atestados.modal';
-import { AddressModal } from '../employees/dialogs/address.modal';
-import {
-  ASOsModal,
-  BenefitsModal,
-  CATsModal,
-  ContribuicaoSindicalModal,
-  DependentsModal,
-  EPIsModal,
-  HistoricoSalarioModal,
-  LeavingsModal,
-  NotesModal,
-  PostsModal,
-  TreinamentosRealizadosModal,
-  VTsModal,
-} from '../employees/dialogs/record.modals';
-import { VacationsModal } from '../employees/dialogs/vacations.modal';
+
 import {
   RecordIdentityComponent,
   RecordIntroComponent,
@@ -93,9 +75,10 @@ import {
   withAdmissionDate,
   type Tile,
 } from '../employees/employee/record-sheet';
-import { HoleriteModal } from '../employees/holerite/holerite.modal';
-import { PhonesModal } from '../employees/phones/phones.modal';
+
 import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
+import { RecordDialogOpeners } from '../employees/employee/record-dialog-openers';
+import { PageLife } from '../../shared/page-life';
 
 /** After creation: messages, the open election, the log-in refresh and the bulletin. */
 export const START_DELAY_MS = 1000;
@@ -139,7 +122,7 @@ const FAILED = 'Ops! Houve uma falha.';
     TileGridComponent,
   ],
 })
-export class MePage {
+export class MePage extends RecordDialogOpeners {
   private readonly global = inject(GlobalState);
   readonly userService = inject(UserService);
   private readonly peopleService = inject(PeopleService);
@@ -151,7 +134,6 @@ export class MePage {
   private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
   private readonly life = new PageLife();
@@ -244,6 +226,7 @@ export class MePage {
   });
 
   constructor() {
+    super();
     addIcons({
       cogOutline,
       homeOutline,
@@ -503,59 +486,8 @@ export class MePage {
     return this.nav.navigateForward('learn-menu');
   }
 
-  showModalAddress(): Promise<void> {
-    return this.open(AddressModal);
-  }
-  showModalPhones(): Promise<void> {
-    return this.open(PhonesModal);
-  }
-  showModalDependents(): Promise<void> {
-    return this.open(DependentsModal);
-  }
-  showModalBenefits(): Promise<void> {
-    return this.open(BenefitsModal);
-  }
-  showModalVTs(): Promise<void> {
-    return this.open(VTsModal);
-  }
-  showModalVacations(): Promise<void> {
-    return this.open(VacationsModal);
-  }
   showModalSolicitacaoCadastral(): Promise<void> {
     return presentDialog(this.modals, SolicitacaoCadastralModal, { solicitacoes: this.solicitacoesAtualizacaoCadastral() });
-  }
-  showModalCATs(): Promise<void> {
-    return this.open(CATsModal);
-  }
-  showModalLeavings(): Promise<void> {
-    return this.open(LeavingsModal);
-  }
-  showModalPosts(): Promise<void> {
-    return this.open(PostsModal);
-  }
-  showModalEPIs(): Promise<void> {
-    return this.open(EPIsModal);
-  }
-  showModalASOs(): Promise<void> {
-    return this.open(ASOsModal);
-  }
-  showModalHolerite(): Promise<void> {
-    return this.open(HoleriteModal);
-  }
-  showModalNotes(): Promise<void> {
-    return this.open(NotesModal);
-  }
-  showModalContribuicaoSindical(): Promise<void> {
-    return this.open(ContribuicaoSindicalModal);
-  }
-  showModalHistoricoSalario(): Promise<void> {
-    return this.open(HistoricoSalarioModal);
-  }
-  showModalMeusAtestados(): Promise<void> {
-    return this.open(AtestadosModal);
-  }
-  showModalTreinamentosRealizados(): Promise<void> {
-    return this.open(TreinamentosRealizadosModal);
   }
 
   private async readBulletinList(): Promise<string[]> {
@@ -565,10 +497,5 @@ export class MePage {
     } catch {
       return [];
     }
-  }
-
-  /** Each dialog gets the record the page holds now. */
-  private open(component: Type<unknown>): Promise<void> {
-    return presentDialog(this.modals, component, { person: this.person() });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Type, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -7,7 +7,6 @@ import {
   IonHeader,
   IonIcon,
   IonToolbar,
-  ModalController,
   NavController,
   PopoverController,
 } from '@ionic/angular';
@@ -42,26 +41,9 @@ import { Overlays } from '../../../shared/overlays';
 import { PageLife } from '../../../shared/page-life';
 import { getQueryParams } from '../../../shared/query-params';
 import { UserService } from '../../../user.service';
-import { AtestadosModal } from '../atestados/atestados.modal';
-import { AddressModal } from '../dialogs/address.modal';
-import {
-  ASOsModal,
-  BenefitsModal,
-  CATsModal,
-  ContribuicaoSindicalModal,
-  DependentsModal,
-  EPIsModal,
-  HistoricoSalarioModal,
-  LeavingsModal,
-  NotesModal,
-  PostsModal,
-  PunishmentsModal,
-  TreinamentosRealizadosModal,
-  VTsModal,
-} from '../dialogs/record.modals';
-import { VacationsModal } from '../dialogs/vacations.modal';
-import { HoleriteModal } from '../holerite/holerite.modal';
-import { PhonesModal } from '../phones/phones.modal';
+
+import { PunishmentsModal } from '../dialogs/record.modals';
+
 import { EmployeePopover, POPOVER_KEY } from './employee.popover';
 import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
 import {
@@ -70,10 +52,10 @@ import {
   TileGridComponent,
   isRecord,
   photoAddress,
-  presentDialog,
   withAdmissionDate,
   type Tile,
 } from './record-sheet';
+import { RecordDialogOpeners } from './record-dialog-openers';
 
 /** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
 @Component({
@@ -82,13 +64,12 @@ import {
   styleUrl: './employee.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, RecordIdentityComponent, RecordIntroComponent, TileGridComponent],
 })
-export class EmployeePage {
+export class EmployeePage extends RecordDialogOpeners {
   private readonly global = inject(GlobalState);
   private readonly peopleService = inject(PeopleService);
   readonly userService = inject(UserService);
   private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
-  private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly life = new PageLife();
@@ -139,6 +120,7 @@ export class EmployeePage {
   };
 
   constructor() {
+    super();
     addIcons({
       cogOutline,
       homeOutline,
@@ -221,63 +203,7 @@ export class EmployeePage {
     await popover.present();
   }
 
-  showModalAddress(): Promise<void> {
-    return this.open(AddressModal);
-  }
-  showModalPhones(): Promise<void> {
-    return this.open(PhonesModal);
-  }
-  showModalDependents(): Promise<void> {
-    return this.open(DependentsModal);
-  }
-  showModalBenefits(): Promise<void> {
-    return this.open(BenefitsModal);
-  }
-  showModalVTs(): Promise<void> {
-    return this.open(VTsModal);
-  }
-  showModalVacations(): Promise<void> {
-    return this.open(VacationsModal);
-  }
-  showModalCATs(): Promise<void> {
-    return this.open(CATsModal);
-  }
-  showModalLeavings(): Promise<void> {
-    return this.open(LeavingsModal);
-  }
   showModalPunishments(): Promise<void> {
-    return this.open(PunishmentsModal);
-  }
-  showModalPosts(): Promise<void> {
-    return this.open(PostsModal);
-  }
-  showModalEPIs(): Promise<void> {
-    return this.open(EPIsModal);
-  }
-  showModalASOs(): Promise<void> {
-    return this.open(ASOsModal);
-  }
-  showModalHolerite(): Promise<void> {
-    return this.open(HoleriteModal);
-  }
-  showModalNotes(): Promise<void> {
-    return this.open(NotesModal);
-  }
-  showModalContribuicaoSindical(): Promise<void> {
-    return this.open(ContribuicaoSindicalModal);
-  }
-  showModalHistoricoSalario(): Promise<void> {
-    return this.open(HistoricoSalarioModal);
-  }
-  showModalTreinamentosRealizados(): Promise<void> {
-    return this.open(TreinamentosRealizadosModal);
-  }
-  showModalMeusAtestados(): Promise<void> {
-    return this.open(AtestadosModal);
-  }
-
-  /** Each dialog gets the record the page holds now. */
-  private open(component: Type<unknown>): Promise<void> {
-    return presentDialog(this.modals, component, { person: this.person() });
+    return this.openOnRecord(PunishmentsModal);
   }
 }
