@@ -68,5 +68,6 @@ if (local.code !== 0) {
 }
 
 writeFileSync('test-results/summary.json', JSON.stringify(totals));
-console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+// CI prints the line itself, after npm's own last words.
+if (!process.env.PV_CI) console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(broken || totals.failed > 0 ? 1 : 0);
