@@ -2,8 +2,7 @@ import type { Request } from '@playwright/test';
 import { API, expect, signIn, test } from './fixtures';
 import { employeeRecord, openAccessPage, openInApp, toast, top } from './access-helpers';
 
-const sent = (requests: Request[], method: string, path: string) =>
-  requests.filter((r) => r.method() === method && r.url() === API + path);
+const sent = (requests: Request[], method: string, path: string) => requests.filter((r) => r.method() === method && r.url() === API + path);
 
 test.describe('employee access', () => {
   test.beforeEach(async ({ page }) => {
@@ -33,7 +32,11 @@ test.describe('employee access', () => {
     expect((await employeeRecord(page, '1-00001010'))['perfil']).toMatchObject({ id: 3, nome: 'Consulta' });
   });
 
-  test('the master adds two supervisors, removes one, and a failed add keeps the list', async ({ page, apiRequests, allowConsoleErrors }) => {
+  test('the master adds two supervisors, removes one, and a failed add keeps the list', async ({
+    page,
+    apiRequests,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/Failed to load resource|ERR_FAILED/);
     await openAccessPage(page, 'employee-supervisor', await employeeRecord(page, '1-00001101'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -87,7 +90,11 @@ test.describe('employee access', () => {
     await expect(rows).toHaveText(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);
     const posts = sent(apiRequests, 'POST', 'pessoas/00001101/postos');
     expect(posts[0].postDataJSON()).toEqual([
-      { codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA', descricaoFull: '01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA' },
+      {
+        codsecao: '01.0234.002',
+        descricao: 'HOSPITAL SANTA CLARA - LIMPEZA',
+        descricaoFull: '01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA',
+      },
     ]);
     await expect(page.locator('app-searchable-choice')).toContainText('Selecione...');
 
@@ -118,7 +125,9 @@ test.describe('access profiles', () => {
     const created = sent(apiRequests, 'POST', 'perfis/');
     expect(created).toHaveLength(1);
     expect(created[0].postDataJSON()).toMatchObject({ id: 0, nome: 'Portaria Noturna' });
-    expect(created[0].postDataJSON().permissoes.every((p: { visualizar: boolean; cadastrar: boolean }) => p.visualizar && !p.cadastrar)).toBe(true);
+    expect(
+      created[0].postDataJSON().permissoes.every((p: { visualizar: boolean; cadastrar: boolean }) => p.visualizar && !p.cadastrar),
+    ).toBe(true);
     expect(sent(apiRequests, 'GET', 'perfis/recursos')).toHaveLength(1);
 
     // A copy: named after the profile, saved as a new one.

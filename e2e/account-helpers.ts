@@ -7,7 +7,10 @@ export function shown(page: Page): Locator {
 
 /** The text field of an ion-input by its label, in the shown page or in an open dialog. */
 export function field(scope: Locator, label: string): Locator {
-  return scope.locator('ion-input').filter({ has: scope.page().getByText(label, { exact: true }) }).locator('input');
+  return scope
+    .locator('ion-input')
+    .filter({ has: scope.page().getByText(label, { exact: true }) })
+    .locator('input');
 }
 
 export function button(scope: Locator, name: string): Locator {

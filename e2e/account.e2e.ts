@@ -130,7 +130,11 @@ test.describe('account screens', () => {
     expect((await readStore(page, ['hasLoggedIn', 'accessToken'])).accessToken).toBe('');
   });
 
-  test('an unconfirmed user gets the dialog, a wrong code is refused, the right one signs in', async ({ page, apiRequests, allowConsoleErrors }) => {
+  test('an unconfirmed user gets the dialog, a wrong code is refused, the right one signs in', async ({
+    page,
+    apiRequests,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/Failed to load resource|400/);
     await page.goto('/login');
     await field(shown(page), 'CPF').fill(DEMO.unconfirmed.cpf);

@@ -64,9 +64,9 @@ test.describe('employee page', () => {
       await expect(dialog(page)).toContainText('JOSÉ DA CONCEIÇÃO ARAÚJO');
       if (caption === ' Histórico salarial ') {
         // Sent in no particular order, shown newest first.
-        const dates = await dialog(page).locator('.record-block').evaluateAll((blocks) =>
-          blocks.map((b) => (b.querySelector('.record-value')?.textContent ?? '').trim()),
-        );
+        const dates = await dialog(page)
+          .locator('.record-block')
+          .evaluateAll((blocks) => blocks.map((b) => (b.querySelector('.record-value')?.textContent ?? '').trim()));
         const asNumber = (d: string) => Number(d.slice(6, 10) + d.slice(3, 5) + d.slice(0, 2));
         expect(dates.length).toBeGreaterThan(1);
         expect(dates.map(asNumber)).toEqual([...dates.map(asNumber)].sort((a, b) => b - a));
@@ -93,7 +93,12 @@ test.describe('employee page', () => {
 
     await shown.locator('ion-button.cog').click();
     const items = page.locator('ion-popover ion-item');
-    await expect(items).toHaveText(['Perfil', 'Nível de Acesso por Supervisores', 'Nível de Acesso por Posto', 'Alterar número de celular']);
+    await expect(items).toHaveText([
+      'Perfil',
+      'Nível de Acesso por Supervisores',
+      'Nível de Acesso por Posto',
+      'Alterar número de celular',
+    ]);
     const handed = JSON.parse((await readStore(page, ['employerPopoverParams'])).employerPopoverParams ?? 'null');
     expect(Object.keys(handed)).toEqual(['person', 'isMaster', 'canViewProfile', 'canViewSupervisor', 'hasUser']);
     expect(handed).toMatchObject({ person: { chapa: '00001101', dataadmissao: '2019-03-11' }, isMaster: true, hasUser: true });
@@ -111,7 +116,10 @@ test.describe('employee page', () => {
     await signIn(page, 'supervisor', '/home');
     // The dashboard's refresh puts the signed-in user's number into the state.
     await refreshed;
-    await page.locator('app-home ion-card.feature').filter({ has: page.getByText(' Funcionários ', { exact: true }) }).click();
+    await page
+      .locator('app-home ion-card.feature')
+      .filter({ has: page.getByText(' Funcionários ', { exact: true }) })
+      .click();
     await page.locator('ion-input[name="chapa"] input').fill(DEMO.supervisor.chapa);
     await page.getByRole('button', { name: 'Buscar' }).click();
     await page.locator('app-employees-results ion-card').filter({ hasText: 'MARCOS VINÍCIUS ALBUQUERQUE' }).click();

@@ -80,10 +80,9 @@ test.describe('employee search', () => {
     await field(page, 'nome').fill('a&b=c%');
     await buscar(page);
     await expect(page).toHaveURL(/\/employees-results\?chapa=&nome=a%26b%3Dc%25&posto=&funcao=$/);
-    await expect.poll(() => apiPaths(apiRequests).filter((p) => p.startsWith('pessoas/buscar'))).toEqual([
-      'pessoas/buscar?chapa=&nome=&posto=&funcao=',
-      'pessoas/buscar?chapa=&nome=a%26b%3Dc%25&posto=&funcao=',
-    ]);
+    await expect
+      .poll(() => apiPaths(apiRequests).filter((p) => p.startsWith('pessoas/buscar')))
+      .toEqual(['pessoas/buscar?chapa=&nome=&posto=&funcao=', 'pessoas/buscar?chapa=&nome=a%26b%3Dc%25&posto=&funcao=']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(results(page).locator('ion-card')).toHaveCount(0);
   });

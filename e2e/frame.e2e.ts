@@ -10,7 +10,10 @@ test.describe('app frame', () => {
     await expect(page.locator('ion-app')).toHaveClass(/md/);
     // The font comes from the app's own files.
     const fontUrls = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /font|\.ttf|\.woff/.test(n)),
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => /font|\.ttf|\.woff/.test(n)),
     );
     for (const url of fontUrls) expect(url.startsWith('http://127.0.0.1:4300/')).toBe(true);
     const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());

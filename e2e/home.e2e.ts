@@ -3,10 +3,26 @@ import type { Page } from '@playwright/test';
 import { cardTitles, expectToast, requestsTo, subtitlePieces } from './home-helpers';
 
 const ALL_CARDS = [
-  ' Cadastro Biométrico ', ' Funcionários ', ' Ex-funcionários ', ' Perfis ', ' Postos ', ' Coberturas ',
-  ' Atualização Cadastral ', ' Lançamentos Adicionais ', ' Auditoria de produtos ', ' Mensagens ', ' Férias ',
-  ' Trasferências ', ' CIPA ', ' Votar CIPA ', ' Controle de ASOS ', ' Experiências ', ' Atestados ',
-  ' Documentos Faltantes ', ' Informativos ', ' Formulários ',
+  ' Cadastro Biométrico ',
+  ' Funcionários ',
+  ' Ex-funcionários ',
+  ' Perfis ',
+  ' Postos ',
+  ' Coberturas ',
+  ' Atualização Cadastral ',
+  ' Lançamentos Adicionais ',
+  ' Auditoria de produtos ',
+  ' Mensagens ',
+  ' Férias ',
+  ' Trasferências ',
+  ' CIPA ',
+  ' Votar CIPA ',
+  ' Controle de ASOS ',
+  ' Experiências ',
+  ' Atestados ',
+  ' Documentos Faltantes ',
+  ' Informativos ',
+  ' Formulários ',
 ];
 
 /** The open election as the server gives it to the user. */
@@ -65,7 +81,12 @@ test.describe('home dashboard', () => {
     const body = JSON.parse(voteRequest.postData() ?? '{}');
     const blankId = open.cipa.candidatos.find((c: { chapa: string }) => c.chapa === 'branco').id;
     expect(Object.keys(body)).toEqual(['cipa_id', 'candidato_id', 'chapa_eleitor', 'nome_eleitor', 'registrado_em']);
-    expect(body).toMatchObject({ cipa_id: open.cipa.id, candidato_id: blankId, chapa_eleitor: DEMO.master.chapa, nome_eleitor: 'HELENA DUARTE MACHADO' });
+    expect(body).toMatchObject({
+      cipa_id: open.cipa.id,
+      candidato_id: blankId,
+      chapa_eleitor: DEMO.master.chapa,
+      nome_eleitor: 'HELENA DUARTE MACHADO',
+    });
     expect(body.registrado_em).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await thanks.locator('button', { hasText: 'OK' }).click();
 
@@ -108,7 +129,14 @@ test.describe('home dashboard', () => {
     await expect(markup.locator('img, script, b')).toHaveCount(0);
     const quoted = markup.locator('app-linked-text a');
     await expect(quoted).toHaveAttribute('href', 'https://aviso.vendralis.example/a"onmouseover="alert(4)');
-    expect(await quoted.evaluate((a) => a.getAttributeNames().filter((n) => !n.startsWith('_ng')).sort())).toEqual(['href', 'rel', 'target']);
+    expect(
+      await quoted.evaluate((a) =>
+        a
+          .getAttributeNames()
+          .filter((n) => !n.startsWith('_ng'))
+          .sort(),
+      ),
+    ).toEqual(['href', 'rel', 'target']);
     await quoted.hover();
 
     // A message with a link: no box, no " Confirmar "; a tap on its text marks it read.
@@ -158,7 +186,11 @@ test.describe('home dashboard', () => {
     expect(apiRequests.length).toBe(before);
   });
 
-  test('an expired log-in: toast and the signed-out layout, nothing stored cleared, tried again on the next entry', async ({ page, apiRequests, allowConsoleErrors }) => {
+  test('an expired log-in: toast and the signed-out layout, nothing stored cleared, tried again on the next entry', async ({
+    page,
+    apiRequests,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/status of 401/);
     // The server turns the session down, as it does once a token has expired.
     await page.route('**/usuarios/atualizar/', (route) =>

@@ -21,7 +21,10 @@ async function messagesSettled(page: Page, requests: Parameters<typeof requestsT
 }
 
 test.describe('own page', () => {
-  test('the plain employee lands on it: record, pending-request alert, tiles, and a message read and confirmed', async ({ page, apiRequests }) => {
+  test('the plain employee lands on it: record, pending-request alert, tiles, and a message read and confirmed', async ({
+    page,
+    apiRequests,
+  }) => {
     await signIn(page, 'employee', '/home');
     await expect(page).toHaveURL(/\/me$/);
 
@@ -135,8 +138,12 @@ test.describe('own page', () => {
   });
 
   test('the bulletin opens outside and turns grey; the survey asks first, then opens', async ({ page, context }) => {
-    await context.route('https://informativos.vendralis.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Informativo</h1>' }));
-    await context.route('https://formularios.vendralis.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Pesquisa</h1>' }));
+    await context.route('https://informativos.vendralis.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Informativo</h1>' }),
+    );
+    await context.route('https://formularios.vendralis.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Pesquisa</h1>' }),
+    );
     await signIn(page, 'employee', '/me');
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     const bulletin = tile(me(page), 'Informativo');

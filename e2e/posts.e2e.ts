@@ -97,7 +97,10 @@ test.describe('work posts', () => {
       await expect(modal.locator('.record')).toHaveText(['12X36 - 07:00 ÀS 19:00', '44H SEMANAIS - 08:00 ÀS 17:48']);
     });
     await inDialog(page, 'Equipamentos', 'EQUIPAMENTOS', async (modal) => {
-      await expect(modal.locator('.record')).toHaveText([/LAV-0102\s*2020-06-18\s*LAVADORA DE PISO/, /ASP-0210\s*2023-09-04\s*ASPIRADOR INDUSTRIAL/]);
+      await expect(modal.locator('.record')).toHaveText([
+        /LAV-0102\s*2020-06-18\s*LAVADORA DE PISO/,
+        /ASP-0210\s*2023-09-04\s*ASPIRADOR INDUSTRIAL/,
+      ]);
     });
 
     // From the allocated employees on to one employee's record.
@@ -118,11 +121,36 @@ test.describe('work posts', () => {
     await expect(post.locator('.note')).toHaveText('---');
     expect(apiPaths(apiRequests)).toContain('postos/01.0512.001');
 
-    await inDialog(page, 'Benefícios', 'BENEFÍCIOS', async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhum benefício registrado.')));
-    await inDialog(page, 'Contatos', 'CONTATOS', async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhum contato registrado.')));
-    await inDialog(page, 'Encarregados', 'ENCARREGADOS', async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhum encarregado registrado.')));
-    await inDialog(page, 'Equipamentos', 'EQUIPAMENTOS', async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhuma equipamento registrado.')));
-    await inDialog(page, 'Funcionários Alocados', 'FUNCIONÁRIOS ALOCADOS', async (m) => void (await expect(m.locator('.employee')).toHaveCount(3)));
+    await inDialog(
+      page,
+      'Benefícios',
+      'BENEFÍCIOS',
+      async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhum benefício registrado.')),
+    );
+    await inDialog(
+      page,
+      'Contatos',
+      'CONTATOS',
+      async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhum contato registrado.')),
+    );
+    await inDialog(
+      page,
+      'Encarregados',
+      'ENCARREGADOS',
+      async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhum encarregado registrado.')),
+    );
+    await inDialog(
+      page,
+      'Equipamentos',
+      'EQUIPAMENTOS',
+      async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhuma equipamento registrado.')),
+    );
+    await inDialog(
+      page,
+      'Funcionários Alocados',
+      'FUNCIONÁRIOS ALOCADOS',
+      async (m) => void (await expect(m.locator('.employee')).toHaveCount(3)),
+    );
   });
 
   for (const [label, code] of [
@@ -137,9 +165,17 @@ test.describe('work posts', () => {
       await expect(post.locator('.post-name')).toHaveText('');
       await expect(post.locator('.supervisor')).toHaveText('---');
       await expect(post.locator('.headcount-value')).toHaveText(['', '', '', '', '']);
-      await inDialog(page, 'Escalas', 'Escalas', async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhuma escala registrada.')));
-      await inDialog(page, 'Funcionários Alocados', 'FUNCIONÁRIOS ALOCADOS', async (m) =>
-        void (await expect(m.locator('.empty')).toHaveText('Nenhuma funcionário registrado.')),
+      await inDialog(
+        page,
+        'Escalas',
+        'Escalas',
+        async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhuma escala registrada.')),
+      );
+      await inDialog(
+        page,
+        'Funcionários Alocados',
+        'FUNCIONÁRIOS ALOCADOS',
+        async (m) => void (await expect(m.locator('.empty')).toHaveText('Nenhuma funcionário registrado.')),
       );
     });
   }

@@ -52,7 +52,15 @@ const initial = /Initial total\s*\|\s*([\d.]+ \w+)\s*\|\s*([\d.]+ \w+)/.exec(pro
 if (initial) console.log(`First load: ${initial[1]} raw, ${initial[2]} gzip (estimated transfer).`);
 if (prod.code !== 0) totals.failed += 1;
 
-const local = await run('local build', 'npx', ['ng', 'build', '--configuration', 'local', '--output-path', 'dist/local', '--progress=false']);
+const local = await run('local build', 'npx', [
+  'ng',
+  'build',
+  '--configuration',
+  'local',
+  '--output-path',
+  'dist/local',
+  '--progress=false',
+]);
 if (local.code !== 0) {
   totals.failed += 1;
 } else {

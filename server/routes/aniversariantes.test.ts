@@ -21,15 +21,29 @@ describe('pessoas/<chapa>/aniversariantes/<DD>/<MM>', () => {
     const reply = await get(await signIn(app, 'supervisor'), `${DEMO.supervisor.chapa}/aniversariantes/${dd}/${mm}`);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual([
-      { chapa: '00001105', nome: 'ANTÔNIO MARQUES DE SOUZA', funcao: 'PORTEIRO', codsecao: '01.0234.001', nomesecao: 'HOSPITAL SANTA CLARA - PORTARIA' },
-      { chapa: '00001106', nome: 'FRANCISCA ALVES PEREIRA', funcao: 'AUXILIAR DE LIMPEZA', codsecao: '01.0234.002', nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA' },
+      {
+        chapa: '00001105',
+        nome: 'ANTÔNIO MARQUES DE SOUZA',
+        funcao: 'PORTEIRO',
+        codsecao: '01.0234.001',
+        nomesecao: 'HOSPITAL SANTA CLARA - PORTARIA',
+      },
+      {
+        chapa: '00001106',
+        nome: 'FRANCISCA ALVES PEREIRA',
+        funcao: 'AUXILIAR DE LIMPEZA',
+        codsecao: '01.0234.002',
+        nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
+      },
     ]);
   });
 
   it('answers an empty list for another day and for an employee without a team', async () => {
     const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
     const supervisor = await signIn(app, 'supervisor');
-    expect((await get(supervisor, `${DEMO.supervisor.chapa}/aniversariantes/${two(other.getDate())}/${two(other.getMonth() + 1)}`)).json()).toEqual([]);
+    expect(
+      (await get(supervisor, `${DEMO.supervisor.chapa}/aniversariantes/${two(other.getDate())}/${two(other.getMonth() + 1)}`)).json(),
+    ).toEqual([]);
     const employee = await signIn(app, 'employee');
     expect((await get(employee, `${DEMO.employee.chapa}/aniversariantes/${dd}/${mm}`)).json()).toEqual([]);
   });

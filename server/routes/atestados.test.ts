@@ -56,8 +56,16 @@ describe('atestados/', () => {
     expect([...jpgReply.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
-  it('stores a record with the register\'s data and the token\'s user, then takes, replaces and serves its file', async () => {
-    const stored = await save({ chapa: EMPLOYEE, celular: '(11) 91234-5678', datA_ATESTADO: '2024-03-01', data_atestado: '2024-03-01', nome: 'OUTRO', usuario: '999', id: '' });
+  it("stores a record with the register's data and the token's user, then takes, replaces and serves its file", async () => {
+    const stored = await save({
+      chapa: EMPLOYEE,
+      celular: '(11) 91234-5678',
+      datA_ATESTADO: '2024-03-01',
+      data_atestado: '2024-03-01',
+      nome: 'OUTRO',
+      usuario: '999',
+      id: '',
+    });
     expect(stored.statusCode).toBe(200);
     const record = stored.json();
     expect(record).toMatchObject({

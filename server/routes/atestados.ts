@@ -47,7 +47,11 @@ function seed(db: Db): CertificatesState {
       kind === 'pdf'
         ? samplePdf(['ATESTADO MÉDICO', `Paciente: ${person.nome}`, `Data: ${dateOnly(daysAgo(issued))}`, 'Afastamento: 2 dias'])
         : sampleJpeg();
-    attach(state, record, kind === 'pdf' ? { bytes, type: 'application/pdf', extensao: 'pdf' } : { bytes, type: 'image/jpeg', extensao: 'jpg' });
+    attach(
+      state,
+      record,
+      kind === 'pdf' ? { bytes, type: 'application/pdf', extensao: 'pdf' } : { bytes, type: 'image/jpeg', extensao: 'jpg' },
+    );
   };
   add('00001101', '(11) 98123-4567', 40, 'pdf');
   add('00001101', '', 12, 'jpg');

@@ -39,8 +39,7 @@ type Seed = Pick<UpdateRequestRecord, 'tipO_DOCUMENTO'> & Partial<UpdateRequestR
 
 function seed(db: Db): UpdateRequestsState {
   const state: UpdateRequestsState = { requests: [], files: new Map(), nextId: 1 };
-  const at = (days: number) =>
-    localDateTime(new Date(db.today.getFullYear(), db.today.getMonth(), db.today.getDate() - days, 10, 5, 0));
+  const at = (days: number) => localDateTime(new Date(db.today.getFullYear(), db.today.getMonth(), db.today.getDate() - days, 10, 5, 0));
   const add = (chapa: string, { daysAgo, file, ...fields }: Seed) => {
     const person = db.person(chapa)!;
     const id = state.nextId++;

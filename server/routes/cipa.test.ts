@@ -22,7 +22,8 @@ describe('cipa/', () => {
     expect(reply.cipa).toMatchObject({ id: expect.any(Number), status: 1 });
     expect(reply.cipa.sessoes.map((s: { codsessao: string }) => s.codsessao)).toEqual(['01.0001.001', '01.0234.002']);
     expect(reply.cipa.candidatos.map((c: { chapa: string }) => c.chapa)).toEqual(['00001003', '00001107', 'branco']);
-    for (const c of reply.cipa.candidatos) expect(c).toEqual({ id: expect.any(Number), chapa: expect.any(String), nome: expect.any(String) });
+    for (const c of reply.cipa.candidatos)
+      expect(c).toEqual({ id: expect.any(Number), chapa: expect.any(String), nome: expect.any(String) });
   });
 
   it.each([
@@ -37,7 +38,13 @@ describe('cipa/', () => {
     const token = await signIn(app, 'master');
     const { cipa } = await open(token);
     const blank = cipa.candidatos.find((c: { chapa: string }) => c.chapa === 'branco');
-    const body = { cipa_id: cipa.id, candidato_id: blank.id, chapa_eleitor: DEMO.employee.chapa, nome_eleitor: 'OUTRA PESSOA', registrado_em: '2025-03-10 08:15:42' };
+    const body = {
+      cipa_id: cipa.id,
+      candidato_id: blank.id,
+      chapa_eleitor: DEMO.employee.chapa,
+      nome_eleitor: 'OUTRA PESSOA',
+      registrado_em: '2025-03-10 08:15:42',
+    };
 
     expect((await vote(token, cipa.id, body)).statusCode).toBe(204);
     expect((await open(token)).podeVotar).toBe(false);

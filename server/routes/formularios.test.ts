@@ -22,7 +22,8 @@ describe('formularios/todos and the assigned form', () => {
 
   it("puts the assigned form's code into the records of the hospital's teams only", async () => {
     const token = await signIn(app, 'supervisor');
-    const formOf = async (id: string) => (await app.inject({ method: 'GET', url: `/api/api/pessoas/${id}`, headers: auth(token) })).json().formulario;
+    const formOf = async (id: string) =>
+      (await app.inject({ method: 'GET', url: `/api/api/pessoas/${id}`, headers: auth(token) })).json().formulario;
     expect(await formOf(`1-${DEMO.employee.chapa}`)).toBe(SURVEY_CODE);
     expect(await formOf('1-00001109')).toBe(SURVEY_CODE);
     expect(await formOf(`1-${DEMO.master.chapa}`)).toBe('');

@@ -21,4 +21,22 @@ import formularios from './formularios';
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
 /** Every area of the API; each module keeps to its own path word. */
-export const routeModules: RouteModule[] = [usuarios, ddds, perfis, pessoasAcesso, postos, mensagens, cipa, aniversariantes, holerites, atestados, atualizacaoCadastral, pessoasBusca, pessoasRegistro, exfuncionarios, eu, informativos, formularios];
+export const routeModules: RouteModule[] = [
+  usuarios,
+  ddds,
+  perfis,
+  pessoasAcesso,
+  postos,
+  mensagens,
+  cipa,
+  aniversariantes,
+  holerites,
+  atestados,
+  atualizacaoCadastral,
+  pessoasBusca,
+  pessoasRegistro,
+  exfuncionarios,
+  eu,
+  informativos,
+  formularios,
+];

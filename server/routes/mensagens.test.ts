@@ -32,7 +32,9 @@ describe('mensagens/', () => {
     const supervisor = await signIn(app, 'supervisor');
     const employee = await signIn(app, 'employee');
     const [training] = (await own(supervisor, DEMO.supervisor.chapa)).json();
-    const employeeTraining = (await own(employee, DEMO.employee.chapa)).json().find((c: { assunto: string }) => c.assunto === training.assunto);
+    const employeeTraining = (await own(employee, DEMO.employee.chapa))
+      .json()
+      .find((c: { assunto: string }) => c.assunto === training.assunto);
     expect(employeeTraining.id).not.toBe(training.id);
 
     // The employee can't mark the supervisor's copy.

@@ -144,7 +144,9 @@ export default async function mensagens(app: FastifyInstance, { ctx }: { ctx: Ct
     return area.copies
       .filter((copy) => copy.chapa === chapa && !copy.leu)
       .map((copy) => ({ copy, message: area.messages.find((m) => m.id === copy.mensagemId) }))
-      .filter((x): x is { copy: StoredCopy; message: StoredMessage } => !!x.message && x.message.ativa && Date.parse(x.message.expira) >= now)
+      .filter(
+        (x): x is { copy: StoredCopy; message: StoredMessage } => !!x.message && x.message.ativa && Date.parse(x.message.expira) >= now,
+      )
       .map(({ copy, message }) => copyView(copy, message));
   });
 

@@ -67,7 +67,10 @@ describe('perfis/', () => {
     ['rights that are not a list', { nome: 'X', permissoes: 'all' }, 'Permissões inválidas.'],
   ])('refuses %s with a mensagem, on create and on update, and stores nothing', async (_case, body, mensagem) => {
     const before = (await call('GET', '')).json();
-    for (const [method, path] of [['POST', ''], ['PUT', '3']] as const) {
+    for (const [method, path] of [
+      ['POST', ''],
+      ['PUT', '3'],
+    ] as const) {
       const reply = await call(method, path, master, body);
       expect(reply.statusCode).toBe(400);
       expect(reply.json()).toEqual({ mensagem });

@@ -39,9 +39,7 @@ function rightsOf(state: AccessState, body: Body): Map<number, Rights> {
 export default async function perfis(app: FastifyInstance, { ctx }: { ctx: Ctx }): Promise<void> {
   app.get('/perfis/', async () => accessState(ctx.db).profiles.map(profileView));
 
-  app.get('/perfis/recursos', async () =>
-    [...accessState(ctx.db).resources].sort((a, b) => a.ordem - b.ordem).map((r) => ({ ...r })),
-  );
+  app.get('/perfis/recursos', async () => [...accessState(ctx.db).resources].sort((a, b) => a.ordem - b.ordem).map((r) => ({ ...r })));
 
   app.get('/perfis/:id', async (req) => {
     const { id } = req.params as { id: string };

@@ -45,7 +45,7 @@ describe('pessoas/ access lists and profile', () => {
     expect((await call('DELETE', `${EMPLOYEE}/supervisores/00001020`)).json()).toEqual([chosen[1]]);
   });
 
-  it('adds posts by their code with the server\'s own description, and removes one by its code with points', async () => {
+  it("adds posts by their code with the server's own description, and removes one by its code with points", async () => {
     const sent = [{ codsecao: '01.0234.002', descricao: '<b>outro</b>', descricaoFull: '01.0234.002 - x' }];
     expect((await call('POST', `${EMPLOYEE}/postos`, master, sent)).json()).toEqual([
       { codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA' },
@@ -101,9 +101,13 @@ describe('pessoas/ access lists and profile', () => {
     expect(held.map((s: { chapa: string }) => s.chapa)).toEqual(allowed[1] ? ['00001020'] : []);
   });
 
-  it('fills the full record\'s profile and access lists from the area\'s state', () => {
+  it("fills the full record's profile and access lists from the area's state", () => {
     const db = new Db();
-    expect(fullPerson(db, db.person(EMPLOYEE)!)).toMatchObject({ perfil: { id: 0, nome: '', permissoes: [] }, supervisores: [], postosacesso: [] });
+    expect(fullPerson(db, db.person(EMPLOYEE)!)).toMatchObject({
+      perfil: { id: 0, nome: '', permissoes: [] },
+      supervisores: [],
+      postosacesso: [],
+    });
     expect(fullPerson(db, db.person('00001010')!)).toMatchObject({
       perfil: { id: 2, nome: 'Supervisor' },
       supervisores: [{ chapa: '00001020', nome: 'PATRÍCIA GONÇALVES LIMA' }],

@@ -20,7 +20,11 @@ describe('pessoas/buscar', () => {
 
   it.each([
     ['a whole number', '?chapa=00001101&nome=&posto=&funcao=', ['00001101']],
-    ['part of a number', '?chapa=210&nome=&posto=&funcao=', ['00002101', '00002102', '00002103', '00002104', '00002105', '00002106', '00002107', '00002108']],
+    [
+      'part of a number',
+      '?chapa=210&nome=&posto=&funcao=',
+      ['00002101', '00002102', '00002103', '00002104', '00002105', '00002106', '00002107', '00002108'],
+    ],
     ['a name without its accents, in lower case', '?chapa=&nome=conceicao&posto=&funcao=', ['00001101', '00001116']],
     ['a name with accents, percent-encoded', '?chapa=&nome=CONCEI%C3%87%C3%83O&posto=&funcao=', ['00001101', '00001116']],
     ['a post', '?chapa=&nome=&posto=0234.002&funcao=', ['00001101', '00001102', '00001106', '00001107', '00001108']],
@@ -39,7 +43,12 @@ describe('pessoas/buscar', () => {
     const names = body.map((p: { nome: string }) => p.nome);
     expect(names).toEqual([...names].sort((a: string, b: string) => a.localeCompare(b, 'pt-BR')));
     expect(body[0]).toEqual(
-      expect.objectContaining({ chapa: expect.any(String), codcoligada: expect.any(Number), cpf: expect.any(String), dataadmissao: expect.stringMatching(/T00:00:00$/) }),
+      expect.objectContaining({
+        chapa: expect.any(String),
+        codcoligada: expect.any(Number),
+        cpf: expect.any(String),
+        dataadmissao: expect.stringMatching(/T00:00:00$/),
+      }),
     );
     for (const person of body) {
       expect(person.nomedamae).toBeUndefined();

@@ -9,7 +9,10 @@ export const SEARCH_PERMISSIONS = [10, 140, 220];
 
 /** Lower case without accents, so "conceicao" finds "CONCEIÇÃO". */
 export function folded(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 export interface SearchFilter {
@@ -41,7 +44,12 @@ export default async function pessoasBusca(app: FastifyInstance, { ctx }: { ctx:
   app.get('/pessoas/buscar', async (req) => {
     requirePermission(me(req, ctx.db), ...SEARCH_PERMISSIONS);
     const query = (req.query ?? {}) as Record<string, unknown>;
-    const filter: SearchFilter = { chapa: value(query, 'chapa'), nome: value(query, 'nome'), posto: value(query, 'posto'), funcao: value(query, 'funcao') };
+    const filter: SearchFilter = {
+      chapa: value(query, 'chapa'),
+      nome: value(query, 'nome'),
+      posto: value(query, 'posto'),
+      funcao: value(query, 'funcao'),
+    };
     return ctx.db.people
       .filter((person) => matches(person, filter))
       .sort((a, b) => a.nome.localeCompare(b.nome, 'pt-BR') || a.codcoligada - b.codcoligada)

@@ -41,7 +41,12 @@ describe('postos/', () => {
       codcoligada: 1,
     });
     expect(post.encarregados).toEqual([
-      expect.objectContaining({ chapa: '00001107', nome: 'PAULO HENRIQUE RIBEIRO', codcoligada: 1, telefonE1: expect.stringMatching(/^\(11\)/) }),
+      expect.objectContaining({
+        chapa: '00001107',
+        nome: 'PAULO HENRIQUE RIBEIRO',
+        codcoligada: 1,
+        telefonE1: expect.stringMatching(/^\(11\)/),
+      }),
     ]);
     expect(post.encarregadonome).toBe('PAULO HENRIQUE RIBEIRO');
     expect(post.escalas.length).toBeGreaterThan(0);
@@ -112,7 +117,9 @@ describe('postos/', () => {
       expect(posts).toHaveLength(8);
       for (const post of posts) {
         for (const key of ['qtdectt', 'qtdeeft', 'qtdeper', 'qtdeapr', 'qtdefer']) expect(post[key]).toMatch(/^\d+$/);
-        expect(post).toEqual(expect.objectContaining({ descricao: expect.any(String), supervisor: expect.any(String), supervisornome: expect.any(String) }));
+        expect(post).toEqual(
+          expect.objectContaining({ descricao: expect.any(String), supervisor: expect.any(String), supervisornome: expect.any(String) }),
+        );
       }
     });
 

@@ -117,7 +117,7 @@ describe('usuarios/', () => {
     expect([has.json(), hasNot.json()]).toEqual([true, false]);
   });
 
-  it('changes the password of the session\'s own account only', async () => {
+  it("changes the password of the session's own account only", async () => {
     const token = await signIn(app, 'employee');
     const other = await post('alterarsenha/', { usuario: DEMO.master.cpf, senha: DEMO_PASSWORD, novasenha: 'xyz12' }, auth(token));
     expect(other.statusCode).toBe(400);
@@ -141,7 +141,7 @@ describe('usuarios/', () => {
     await plain.close();
   });
 
-  it('allows the app\'s origins with credentials and no others', async () => {
+  it("allows the app's origins with credentials and no others", async () => {
     const preflight = (origin: string) =>
       app.inject({
         method: 'OPTIONS',

@@ -29,8 +29,20 @@ function seed(db: Db): FormulariosArea {
     return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T09:00:00`;
   };
   const forms: FormularioRecord[] = [
-    { id: 1, codigo: SURVEY_CODE, link: 'https://formularios.vendralis.example/pesquisa-satisfacao', datA_CADASTRO: stamp(20), usuariO_ALTERACAO: DEMO.master.chapa },
-    { id: 2, codigo: 'PESQ-CLIMA', link: 'https://formularios.vendralis.example/clima-organizacional', datA_CADASTRO: stamp(90), usuariO_ALTERACAO: DEMO.master.chapa },
+    {
+      id: 1,
+      codigo: SURVEY_CODE,
+      link: 'https://formularios.vendralis.example/pesquisa-satisfacao',
+      datA_CADASTRO: stamp(20),
+      usuariO_ALTERACAO: DEMO.master.chapa,
+    },
+    {
+      id: 2,
+      codigo: 'PESQ-CLIMA',
+      link: 'https://formularios.vendralis.example/clima-organizacional',
+      datA_CADASTRO: stamp(90),
+      usuariO_ALTERACAO: DEMO.master.chapa,
+    },
   ];
   // Everyone of the hospital's posts (the plain employee among them) is asked for the survey.
   const assigned = new Map<string, string>();

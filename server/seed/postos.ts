@@ -196,7 +196,9 @@ export const postExtras: Record<string, PostExtraSeed> = {
     permitido: 4,
     aprendizes: 0,
     ferias: 1,
-    beneficios: [benefit({ vr: 'R$ 34,00 / dia', vR_EXTRA: 'R$ 15,00 / noturno', va: 'R$ 500,00', planO_SAUDE: 'VIDA PLENA - ENFERMARIA' })],
+    beneficios: [
+      benefit({ vr: 'R$ 34,00 / dia', vR_EXTRA: 'R$ 15,00 / noturno', va: 'R$ 500,00', planO_SAUDE: 'VIDA PLENA - ENFERMARIA' }),
+    ],
     contatos: [
       {
         contato: 'LUCIANA BRAGA',

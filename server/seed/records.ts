@@ -121,15 +121,33 @@ function filled(db: Db, person: PersonRecord): Record<string, unknown> {
       },
     ],
     anotacoes: [
-      { texto: 'ELOGIO DO CLIENTE PELO ATENDIMENTO', dtanotacao: iso(year - 1, 11, 5), nroanotacao: 1, tipo: 'POSITIVA', responsavel: 'RH' },
+      {
+        texto: 'ELOGIO DO CLIENTE PELO ATENDIMENTO',
+        dtanotacao: iso(year - 1, 11, 5),
+        nroanotacao: 1,
+        tipo: 'POSITIVA',
+        responsavel: 'RH',
+      },
     ],
     treinamentos: [
       { descricaohabil: 'NR-06 USO DE EPI', dataaquisicao: iso(year - 1, 2, 8), dataexpiracao: iso(year + 1, 2, 8), observacoes: '' },
       { descricaohabil: 'INTEGRAÇÃO', dataaquisicao: person.dataadmissao, dataexpiracao: '', observacoes: 'PRESENCIAL' },
     ],
     ferias: [
-      { periodo: `${year - 2}/${year - 1}`, datainicio: iso(year - 1, 1, 8), datafim: iso(year - 1, 1, 27), quantidadedias: 20, diasabono: 10 },
-      { periodo: `${year - 3}/${year - 2}`, datainicio: iso(year - 2, 7, 1), datafim: iso(year - 2, 7, 30), quantidadedias: 30, diasabono: 0 },
+      {
+        periodo: `${year - 2}/${year - 1}`,
+        datainicio: iso(year - 1, 1, 8),
+        datafim: iso(year - 1, 1, 27),
+        quantidadedias: 20,
+        diasabono: 10,
+      },
+      {
+        periodo: `${year - 3}/${year - 2}`,
+        datainicio: iso(year - 2, 7, 1),
+        datafim: iso(year - 2, 7, 30),
+        quantidadedias: 30,
+        diasabono: 0,
+      },
     ],
     vts: [{ dtinicio: person.dataadmissao, nroviagens: 2, valor: '4.40', linha: '875A-10 TERM. LAPA - METRÔ' }],
     historicovt: [1, 2, 3].map((month) => ({

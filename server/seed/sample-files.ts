@@ -123,15 +123,6 @@ export function flatJpeg(shades: number[][]): Buffer {
 
 /** A small picture of a medical cross on a light background. */
 export function sampleJpeg(): Buffer {
-  const cross = [
-    '..........',
-    '....##....',
-    '....##....',
-    '..######..',
-    '..######..',
-    '....##....',
-    '....##....',
-    '..........',
-  ];
+  const cross = ['..........', '....##....', '....##....', '..######..', '..######..', '....##....', '....##....', '..........'];
   return flatJpeg(cross.map((line) => [...line].map((c) => (c === '#' ? 70 : 235))));
 }

@@ -58,7 +58,7 @@ describe('start-up', () => {
     log.mockRestore();
   });
 
-  it('after a log-out and a restart copies the last user\'s stored values but counts as signed out', async () => {
+  it("after a log-out and a restart copies the last user's stored values but counts as signed out", async () => {
     const state = await start({ master: 'true', permissions: '[10]', accessToken: 'old' });
     expect(state.get('hasLoggedIn')).toBe(false);
     expect(state.isMaster()).toBe(true);

@@ -13,17 +13,35 @@ export const routes: Routes = [
   { path: 'settings', loadComponent: () => import('./pages/account/settings.page').then((m) => m.SettingsPage) },
   { path: 'change-password', loadComponent: () => import('./pages/account/change-password.page').then((m) => m.ChangePasswordPage) },
   { path: 'learn-menu', loadComponent: () => import('./pages/account/learn-menu.page').then((m) => m.LearnMenuPage) },
-  { path: 'employees-search', loadComponent: () => import('./pages/employees/search/employees-search.page').then((m) => m.EmployeesSearchPage) },
-  { path: 'employees-results', loadComponent: () => import('./pages/employees/results/employees-results.page').then((m) => m.EmployeesResultsPage) },
+  {
+    path: 'employees-search',
+    loadComponent: () => import('./pages/employees/search/employees-search.page').then((m) => m.EmployeesSearchPage),
+  },
+  {
+    path: 'employees-results',
+    loadComponent: () => import('./pages/employees/results/employees-results.page').then((m) => m.EmployeesResultsPage),
+  },
   { path: 'employee', loadComponent: () => import('./pages/employees/employee/employee.page').then((m) => m.EmployeePage) },
-  { path: 'ex-employees-search', loadComponent: () => import('./pages/employees/ex-employees/ex-employees-search.page').then((m) => m.ExEmployeesSearchPage) },
+  {
+    path: 'ex-employees-search',
+    loadComponent: () => import('./pages/employees/ex-employees/ex-employees-search.page').then((m) => m.ExEmployeesSearchPage),
+  },
   { path: 'ex-employee', loadComponent: () => import('./pages/employees/ex-employees/ex-employee.page').then((m) => m.ExEmployeePage) },
   { path: 'profile', loadComponent: () => import('./pages/profiles/profile.page').then((m) => m.ProfilePage) },
   { path: 'profiles', loadComponent: () => import('./pages/profiles/profiles.page').then((m) => m.ProfilesPage) },
   { path: 'me', loadComponent: () => import('./pages/me/me.page').then((m) => m.MePage) },
-  { path: 'employee-profile', loadComponent: () => import('./pages/employees/access/employee-profile.page').then((m) => m.EmployeeProfilePage) },
-  { path: 'employee-supervisor', loadComponent: () => import('./pages/employees/access/employee-supervisors.page').then((m) => m.EmployeeSupervisorsPage) },
-  { path: 'employee-session', loadComponent: () => import('./pages/employees/access/employee-sessions.page').then((m) => m.EmployeeSessionsPage) },
+  {
+    path: 'employee-profile',
+    loadComponent: () => import('./pages/employees/access/employee-profile.page').then((m) => m.EmployeeProfilePage),
+  },
+  {
+    path: 'employee-supervisor',
+    loadComponent: () => import('./pages/employees/access/employee-supervisors.page').then((m) => m.EmployeeSupervisorsPage),
+  },
+  {
+    path: 'employee-session',
+    loadComponent: () => import('./pages/employees/access/employee-sessions.page').then((m) => m.EmployeeSessionsPage),
+  },
   { path: 'vacation-approve', loadComponent: placeholder }, // VacationApprovePage
   { path: 'vacation-menu', loadComponent: placeholder }, // VacationMenuPage
   { path: 'vacation-programation', loadComponent: placeholder }, // VacationProgramationPage

@@ -36,7 +36,10 @@ describe('UserService', () => {
         provideHttpClientTesting(),
         { provide: KeyValueStore, useValue: store },
         { provide: PUSH_TAG_PLUGIN, useValue: push },
-        { provide: DeviceFacts, useValue: { isNative: () => native, isAndroid: () => native, isIos: () => false, ready: async () => 'dom' } },
+        {
+          provide: DeviceFacts,
+          useValue: { isNative: () => native, isAndroid: () => native, isIos: () => false, ready: async () => 'dom' },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -286,11 +289,17 @@ describe('UserService', () => {
       expect(store.writes).toEqual([['hasLoggedIn', 'false']]);
     });
 
-    it('the password and phone changes carry the state\'s headers; recovery and the account check carry none', async () => {
+    it("the password and phone changes carry the state's headers; recovery and the account check carry none", async () => {
       global.set('authHeaders', { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Basic abc' });
       const cases: Array<[Promise<unknown>, string, string, unknown, string | null]> = [
         [service.changePassword('u', 's', 'n'), 'POST', 'alterarsenha/', { usuario: 'u', senha: 's', novasenha: 'n' }, 'Basic abc'],
-        [service.changeCellPhone('u', '21987654321', 's'), 'POST', 'alterarcelular', { usuario: 'u', celular: '21987654321', senha: 's' }, 'Basic abc'],
+        [
+          service.changeCellPhone('u', '21987654321', 's'),
+          'POST',
+          'alterarcelular',
+          { usuario: 'u', celular: '21987654321', senha: 's' },
+          'Basic abc',
+        ],
         [
           service.changeCellPhoneInitial('u', '21987654321', 'mãe', '1990-01-02'),
           'POST',

@@ -77,4 +77,5 @@ export interface MessageFiltersData {
 }
 
 /** What `getAddressees` posts: a bare filter, or the review screen's selection with the employee list. */
-export type AddresseeRequest = MessageAddresseeFilter | { selectedData: MessageAddresseeFilter; employees: Addressee[]; [field: string]: unknown };
+export type AddresseeRequest =
+  MessageAddresseeFilter | { selectedData: MessageAddresseeFilter; employees: Addressee[]; [field: string]: unknown };

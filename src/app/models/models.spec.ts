@@ -41,7 +41,16 @@ describe('shared records', () => {
   it('a new Profile, Permission and Resource take their defaults and their constructor orders', () => {
     expect({ ...new Profile() }).toEqual({ id: 0, nome: '', permissoes: [] });
     const permission = new Permission(1, 2, 3, 'Postos', new Resource(3, 'Postos', 4), true);
-    expect(permission).toMatchObject({ id: 1, perfilID: 2, recursoID: 3, nome: 'Postos', visualizar: true, cadastrar: false, alterar: false, excluir: false });
+    expect(permission).toMatchObject({
+      id: 1,
+      perfilID: 2,
+      recursoID: 3,
+      nome: 'Postos',
+      visualizar: true,
+      cadastrar: false,
+      alterar: false,
+      excluir: false,
+    });
     expect({ ...new Permission().recurso }).toEqual({ id: 0, nome: '', ordem: 0 });
   });
 

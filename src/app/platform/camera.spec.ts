@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CAMERA, CameraPrompt, IMAGE_CHOOSER } from './camera';
 import { DeviceFacts } from './device';
 
@@ -26,7 +26,7 @@ describe('CameraPrompt', () => {
   it.each([
     ['Galeria', 'PHOTOS'],
     ['Câmera', 'CAMERA'],
-  ])('on the phone asks once and, for %s, takes a JPEG at the caller\'s quality without editing', async (_text, source) => {
+  ])("on the phone asks once and, for %s, takes a JPEG at the caller's quality without editing", async (_text, source) => {
     const { prompt, sheets, camera } = setup({ native: true, choice: { data: source } });
     const photo = await prompt.getJpeg(70);
     expect(sheets.create).toHaveBeenCalledWith({

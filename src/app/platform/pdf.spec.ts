@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PDF_FONTS, PdfBuilder, ROBOTO_FILES } from './pdf';
 
-const fs = (globalThis as unknown as { process: { getBuiltinModule(id: string): unknown } }).process.getBuiltinModule(
-  'node:fs',
-) as { readFileSync(path: string): { toString(encoding: 'base64'): string } };
+const fs = (globalThis as unknown as { process: { getBuiltinModule(id: string): unknown } }).process.getBuiltinModule('node:fs') as {
+  readFileSync(path: string): { toString(encoding: 'base64'): string };
+};
 
 const roboto = async () =>
   Object.fromEntries(ROBOTO_FILES.map((f) => [f, fs.readFileSync(`node_modules/pdfmake/fonts/Roboto/${f}`).toString('base64')]));
@@ -35,7 +35,9 @@ describe('PdfBuilder', () => {
     const fetch = vi.fn(async (_url: URL) => new Response(new Uint8Array([1, 2, 3])));
     vi.stubGlobal('fetch', fetch);
     const files = await TestBed.inject(PDF_FONTS)();
-    expect(fetch.mock.calls.map(([url]) => String(url))).toEqual(ROBOTO_FILES.map((f) => new URL(`assets/fonts/${f}`, document.baseURI).href));
+    expect(fetch.mock.calls.map(([url]) => String(url))).toEqual(
+      ROBOTO_FILES.map((f) => new URL(`assets/fonts/${f}`, document.baseURI).href),
+    );
     expect(files['Roboto-Regular.ttf']).toBe(btoa('\x01\x02\x03'));
     vi.unstubAllGlobals();
   });

@@ -21,7 +21,14 @@ describe('AtualizacaoCadastralService', () => {
     {
       name: 'getSolicitacoesPendentes',
       call: (s) =>
-        s.getSolicitacoesPendentes({ chapa: '1234', nome: 'Ana', supervisor: '99', status: 'rejeitado', data_inicio: '01/02/2024', data_termino: '29/02/2024' }),
+        s.getSolicitacoesPendentes({
+          chapa: '1234',
+          nome: 'Ana',
+          supervisor: '99',
+          status: 'rejeitado',
+          data_inicio: '01/02/2024',
+          data_termino: '29/02/2024',
+        }),
       method: 'GET',
       path: 'pendentes?chapa=1234&nome=Ana&supervisor=99&status=rejeitado&data_inicio=01%2F02%2F2024&data_termino=29%2F02%2F2024',
       kind: 'text',

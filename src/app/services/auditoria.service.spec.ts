@@ -6,7 +6,18 @@ describe('AuditoriaService', () => {
     codsecao: '01.0234.002',
     descricao: 'Sede',
     anotacao: '',
-    itens: [{ codigo_produto: 'P1', codigo_reduzido: '1', custo_medio: 2.5, foto: null, produto: 'Sabão', quantidade_contada: '3', tipo: 'L', tipo_unidade: 'UN' }],
+    itens: [
+      {
+        codigo_produto: 'P1',
+        codigo_reduzido: '1',
+        custo_medio: 2.5,
+        foto: null,
+        produto: 'Sabão',
+        quantidade_contada: '3',
+        tipo: 'L',
+        tipo_unidade: 'UN',
+      },
+    ],
   };
 
   contract(AuditoriaService, 'auditoria_produto/', [
@@ -43,7 +54,14 @@ describe('AuditoriaService', () => {
       body: contagem,
       reply: { ...contagem, id: 7, itens: [{ id: 70, codigO_PRODUTO: 'P1' }] },
     },
-    { name: 'uploadFoto', call: (s) => s.uploadFoto(jpeg(), 70), method: 'POST', path: 'upload/70', kind: 'upload', fileType: 'image/jpeg' },
+    {
+      name: 'uploadFoto',
+      call: (s) => s.uploadFoto(jpeg(), 70),
+      method: 'POST',
+      path: 'upload/70',
+      kind: 'upload',
+      fileType: 'image/jpeg',
+    },
     { name: 'downloadFoto', call: (s) => s.downloadFoto(70), method: 'GET', path: 'download/70', kind: 'download' },
   ]);
 

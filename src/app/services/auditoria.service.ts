@@ -1,8 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type {
-  AuditoriaDeProdutosContagem,
-  AuditoriaDeProdutosPedidoItem,
-} from '../models/auditoria';
+import type { AuditoriaDeProdutosContagem, AuditoriaDeProdutosPedidoItem } from '../models/auditoria';
 import { RestClient, queryOf, segment } from './rest';
 
 // A full post code: company prefix, point, contract, point, post ("01.0234.002").

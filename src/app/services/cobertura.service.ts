@@ -1,11 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type {
-  Cobertura,
-  CoberturaCheckRequest,
-  CoberturaCheckResult,
-  CoberturaFilter,
-  CoberturaPessoa,
-} from '../models/cobertura';
+import type { Cobertura, CoberturaCheckRequest, CoberturaCheckResult, CoberturaFilter, CoberturaPessoa } from '../models/cobertura';
 import type { Post } from '../models/post';
 import { RestClient, UrlValue, queryOf, segment } from './rest';
 
@@ -17,8 +11,7 @@ function isoDate(typed: string): string | null {
   if (!match) return null;
   const [, day, month, year] = match;
   const date = new Date(Number(year), Number(month) - 1, Number(day));
-  const real =
-    date.getFullYear() === Number(year) && date.getMonth() === Number(month) - 1 && date.getDate() === Number(day);
+  const real = date.getFullYear() === Number(year) && date.getMonth() === Number(month) - 1 && date.getDate() === Number(day);
   return real ? `${year}-${month}-${day}` : null;
 }
 

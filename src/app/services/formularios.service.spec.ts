@@ -2,7 +2,13 @@ import { FormulariosService } from './formularios.service';
 import { contract } from './testing/contract';
 
 describe('FormulariosService', () => {
-  const stored = { id: 2, codigo: '01', link: 'https://example.com/form', datA_CADASTRO: '2024-03-01T10:00:00', usuariO_ALTERACAO: '00001234' };
+  const stored = {
+    id: 2,
+    codigo: '01',
+    link: 'https://example.com/form',
+    datA_CADASTRO: '2024-03-01T10:00:00',
+    usuariO_ALTERACAO: '00001234',
+  };
 
   contract(FormulariosService, 'formularios/', [
     { name: 'getFormularios', call: (s) => s.getFormularios(), method: 'GET', path: 'todos', kind: 'text', reply: [stored] },

@@ -2,12 +2,25 @@ import { InformativosService } from './informativos.service';
 import { contract } from './testing/contract';
 
 describe('InformativosService', () => {
-  const stored = { id: 4, link: 'https://example.com/novo', status: true, datA_CADASTRO: '2024-03-01T10:00:00', usuariO_ALTERACAO: '00001234' };
+  const stored = {
+    id: 4,
+    link: 'https://example.com/novo',
+    status: true,
+    datA_CADASTRO: '2024-03-01T10:00:00',
+    usuariO_ALTERACAO: '00001234',
+  };
   const list = [stored];
 
   contract(InformativosService, 'informativos/', [
     { name: 'getInformativoAtual', call: (s) => s.getInformativoAtual(), method: 'GET', path: '', kind: 'text', reply: stored },
-    { name: 'getInformativoAtual with none', call: (s) => s.getInformativoAtual(), method: 'GET', path: '', kind: 'text', reply: undefined },
+    {
+      name: 'getInformativoAtual with none',
+      call: (s) => s.getInformativoAtual(),
+      method: 'GET',
+      path: '',
+      kind: 'text',
+      reply: undefined,
+    },
     { name: 'getInformativos', call: (s) => s.getInformativos(), method: 'GET', path: 'todos', kind: 'text', reply: list },
     {
       name: 'salvarInformativo: the link alone',

@@ -2,7 +2,18 @@ import { LancamentosService } from './lancamentos.service';
 import { contract } from './testing/contract';
 
 describe('LancamentosService', () => {
-  const lancamento = { chapa: '00001234', codEvento: '0101', evento: 'Hora extra', valor_V: 0, valor_R: 0, valor_D: 0, valor_H: '02:30', mesComp: '3', anoComp: '2024', status: 'PENDENTE' };
+  const lancamento = {
+    chapa: '00001234',
+    codEvento: '0101',
+    evento: 'Hora extra',
+    valor_V: 0,
+    valor_R: 0,
+    valor_D: 0,
+    valor_H: '02:30',
+    mesComp: '3',
+    anoComp: '2024',
+    status: 'PENDENTE',
+  };
 
   contract(LancamentosService, 'lancamentos_adicionais/', [
     { name: 'getTiposEventos', call: (s) => s.getTiposEventos(), method: 'GET', path: 'tipos_evento', kind: 'text', credentials: true },
@@ -16,7 +27,23 @@ describe('LancamentosService', () => {
     },
     { name: 'salvar', call: (s) => s.salvar(lancamento), method: 'POST', path: '', kind: 'plain', body: lancamento, result: undefined },
     { name: 'excluir', call: (s) => s.excluir(4), method: 'DELETE', path: '4', kind: 'plain', result: undefined },
-    { name: 'aprovar', call: (s) => s.aprovar(4), method: 'PUT', path: '4/aprovar', kind: 'plain', body: {}, reply: { id: 4, status: 'APROVADA' } },
-    { name: 'reprovar', call: (s) => s.reprovar(4), method: 'PUT', path: '4/reprovar', kind: 'plain', body: {}, reply: { id: 4, status: 'REPROVADO' } },
+    {
+      name: 'aprovar',
+      call: (s) => s.aprovar(4),
+      method: 'PUT',
+      path: '4/aprovar',
+      kind: 'plain',
+      body: {},
+      reply: { id: 4, status: 'APROVADA' },
+    },
+    {
+      name: 'reprovar',
+      call: (s) => s.reprovar(4),
+      method: 'PUT',
+      path: '4/reprovar',
+      kind: 'plain',
+      body: {},
+      reply: { id: 4, status: 'REPROVADO' },
+    },
   ]);
 });

@@ -16,7 +16,13 @@ describe('MessagesService', () => {
       { name: 'getMessageCopies', call: (s) => s.getMessageCopies(7), method: 'GET', path: '7/copias/', kind: 'text' },
       { name: 'getMyMessages (argument)', call: (s) => s.getMyMessages('00005678'), method: 'GET', path: '00005678', kind: 'text' },
       { name: "getMyMessages (the state's chapa)", call: (s) => s.getMyMessages(), method: 'GET', path: '00001234', kind: 'text' },
-      { name: 'getMessageCopiesByChapa', call: (s) => s.getMessageCopiesByChapa('00005678'), method: 'GET', path: '00005678', kind: 'text' },
+      {
+        name: 'getMessageCopiesByChapa',
+        call: (s) => s.getMessageCopiesByChapa('00005678'),
+        method: 'GET',
+        path: '00005678',
+        kind: 'text',
+      },
       {
         name: 'createMessage',
         call: (s) => s.createMessage(message, addressees),

@@ -154,8 +154,6 @@ describe('PeopleService', () => {
   it('keeps a value that could change the path inside its own segment', async () => {
     const bed = restBed(PeopleService);
     void bed.service.delPostos('00001234', '01.0234.002/../../usuarios?x=1#y');
-    expect((await bed.one()).request.urlWithParams).toBe(
-      API + 'pessoas/00001234/postos/01.0234.002%2F..%2F..%2Fusuarios%3Fx%3D1%23y',
-    );
+    expect((await bed.one()).request.urlWithParams).toBe(API + 'pessoas/00001234/postos/01.0234.002%2F..%2F..%2Fusuarios%3Fx%3D1%23y');
   });
 });

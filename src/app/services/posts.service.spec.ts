@@ -3,7 +3,14 @@ import { API, contract, restBed } from './testing/contract';
 
 describe('PostsService', () => {
   contract(PostsService, 'postos/', [
-    { name: 'getByCode', call: (s) => s.getByCode('01.0234.002'), method: 'GET', path: '01.0234.002', kind: 'text', reply: { codsecao: '01.0234.002', novo: 1 } },
+    {
+      name: 'getByCode',
+      call: (s) => s.getByCode('01.0234.002'),
+      method: 'GET',
+      path: '01.0234.002',
+      kind: 'text',
+      reply: { codsecao: '01.0234.002', novo: 1 },
+    },
     { name: 'list', call: (s) => s.list(), method: 'GET', path: '', kind: 'text' },
     {
       name: 'search',
@@ -39,7 +46,11 @@ describe('PostsService', () => {
   ]);
 
   it.each([
-    ['only a description: the other keys held empty, alphabetical', { descricao: 'Sede Sul', codigo: '', supervisor: '' }, 'buscar?codigo=&descricao=Sede%20Sul&supervisor='],
+    [
+      'only a description: the other keys held empty, alphabetical',
+      { descricao: 'Sede Sul', codigo: '', supervisor: '' },
+      'buscar?codigo=&descricao=Sede%20Sul&supervisor=',
+    ],
     ['a key the filter does not hold is left out', { descricao: 'Sede' }, 'buscar?descricao=Sede'],
     ['an empty filter', {}, 'buscar?'],
   ])('search with %s', async (_label, filters, path) => {

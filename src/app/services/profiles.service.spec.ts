@@ -3,7 +3,9 @@ import { ProfilesService } from './profiles.service';
 import { contract, restBed } from './testing/contract';
 
 describe('ProfilesService', () => {
-  const profile = new Profile(5, 'Supervisor', [new Permission(51, 5, 2, 'Postos', new Resource(2, 'Postos', 1), true, false, true, false)]);
+  const profile = new Profile(5, 'Supervisor', [
+    new Permission(51, 5, 2, 'Postos', new Resource(2, 'Postos', 1), true, false, true, false),
+  ]);
 
   contract(ProfilesService, 'perfis/', [
     { name: 'get', call: (s) => s.get(), method: 'GET', path: '', kind: 'text' },

@@ -2,16 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { PeopleService } from './people.service';
-import {
-  Endpoint,
-  RestClient,
-  alphabeticalQuery,
-  encodeQueryValue,
-  failureText,
-  query,
-  queryOf,
-  segment,
-} from './rest';
+import { Endpoint, RestClient, alphabeticalQuery, encodeQueryValue, failureText, query, queryOf, segment } from './rest';
 import { API, RestBed, TOKEN, jpeg, pdf, restBed } from './testing/contract';
 
 /** A bed whose "service" is a bare endpoint of the frame under `area/`. */
@@ -46,7 +37,12 @@ describe('query and path writing', () => {
   it('writes every key in the given order, an empty value as nothing after "="', () => {
     expect(query({ posto: '0234.002', nome: null, extra: 'x' }, ['chapa', 'nome', 'posto'])).toBe('?chapa=&nome=&posto=0234.002');
     expect(query(null, ['a', 'b'])).toBe('?a=&b=');
-    expect(queryOf([['b', 'x y'], ['a', 3]])).toBe('?b=x%20y&a=3');
+    expect(
+      queryOf([
+        ['b', 'x y'],
+        ['a', 3],
+      ]),
+    ).toBe('?b=x%20y&a=3');
   });
 
   it('writes the alphabetical query from the keys the record holds only', () => {
@@ -151,9 +147,7 @@ describe('RestClient', () => {
   });
 
   describe('failures', () => {
-    type Answer =
-      | { body: string; status: number; statusText: string }
-      | { network: ProgressEvent | ErrorEvent };
+    type Answer = { body: string; status: number; statusText: string } | { network: ProgressEvent | ErrorEvent };
     // A download asks for bytes, so its error body comes as bytes too.
     const answer = (req: TestRequest, a: Answer): void => {
       if ('network' in a) {

@@ -53,7 +53,14 @@ describe('TransferService', () => {
       body: escala,
       result: undefined,
     },
-    { name: 'cancelarTransferencia', call: (s) => s.cancelarTransferencia(5), method: 'DELETE', path: '5', kind: 'plain', result: undefined },
+    {
+      name: 'cancelarTransferencia',
+      call: (s) => s.cancelarTransferencia(5),
+      method: 'DELETE',
+      path: '5',
+      kind: 'plain',
+      result: undefined,
+    },
     {
       name: 'concluirTransferencia: an empty JSON record as the body',
       call: (s) => s.concluirTransferencia(5),

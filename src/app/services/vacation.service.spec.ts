@@ -10,7 +10,13 @@ describe('VacationService', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const programacao = (): VacationProgramation => ({ chapa: '00001234', dataInicio: '2024-05-02', qtdeDias: 30, horaRegistro: '', status: 2 });
+  const programacao = (): VacationProgramation => ({
+    chapa: '00001234',
+    dataInicio: '2024-05-02',
+    qtdeDias: 30,
+    horaRegistro: '',
+    status: 2,
+  });
 
   contract(VacationService, 'programacaoFerias/', [
     { name: 'getProgramations', call: (s) => s.getProgramations('05', 2024), method: 'GET', path: '05-2024', kind: 'text' },
@@ -107,7 +113,12 @@ describe('VacationService', () => {
 
     it('with nothing ticked sends nothing and completes at once', async () => {
       const bed = restBed(VacationService);
-      await expect(bed.service[method]([{ id: 1, status: 0 }, { id: 2, status: false }])).resolves.toBeUndefined();
+      await expect(
+        bed.service[method]([
+          { id: 1, status: 0 },
+          { id: 2, status: false },
+        ]),
+      ).resolves.toBeUndefined();
       await expect(bed.service[method]([])).resolves.toBeUndefined();
       expect(await bed.pending()).toEqual([]);
     });

@@ -52,7 +52,12 @@ describe('urlify', () => {
     expect(elements.map((a) => a.getAttribute('href'))).toEqual(addresses);
     for (const a of elements) {
       // Only the style scoping marker besides the three the link needs: no handlers, no styles.
-      expect(a.getAttributeNames().filter((name) => !name.startsWith('_ngcontent-')).sort()).toEqual(['href', 'rel', 'target']);
+      expect(
+        a
+          .getAttributeNames()
+          .filter((name) => !name.startsWith('_ngcontent-'))
+          .sort(),
+      ).toEqual(['href', 'rel', 'target']);
       expect(a.getAttribute('target')).toBe('_blank');
       expect(a.getAttribute('rel')).toBe('noopener noreferrer');
       expect(a.textContent).toBe(a.getAttribute('href'));

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../../shared/overlays';
 
 /** Everything the account screens show or do, in order, as plain entries a test can compare whole. */

@@ -42,7 +42,11 @@ describe('account form checks', () => {
   });
 
   it.each([
-    ['the whole log-in reply (CPF from its person, no password)', { token: '', ativo: true, pessoa: { cpf: CPF } }, { usuario: CPF, senha: '' }],
+    [
+      'the whole log-in reply (CPF from its person, no password)',
+      { token: '', ativo: true, pessoa: { cpf: CPF } },
+      { usuario: CPF, senha: '' },
+    ],
     ['a record that carries the CPF and the password', { usuario: CPF, senha: 'abc' }, { usuario: CPF, senha: 'abc' }],
     ['nothing usable', undefined, { usuario: '', senha: '' }],
     ['fields of the wrong kind', { usuario: 123, senha: null, pessoa: 'x' }, { usuario: '', senha: '' }],
@@ -84,7 +88,16 @@ describe('account form checks', () => {
       senha: 'abcd',
       confirmacao: 'abcd',
     };
-    const empty: RegistrationForm = { cpf: '', nomedamae: '', email: '', dataNascimento: '', ddd: '11', numero: '', senha: '', confirmacao: '' };
+    const empty: RegistrationForm = {
+      cpf: '',
+      nomedamae: '',
+      email: '',
+      dataNascimento: '',
+      ddd: '11',
+      numero: '',
+      senha: '',
+      confirmacao: '',
+    };
     const CPF_TOAST = { text: 'Ops! Verifique o preenchimento do CPF.', duration: 3000 };
     const at = (text: string) => ({ text, duration: 5000 });
 
@@ -103,7 +116,7 @@ describe('account form checks', () => {
         { confirmacao: 'abce' },
         at('Ops! A senha e a confirmação de senha precisam ser idênticas. Corrija, por favor.'),
       ],
-      ['a mother\'s name of 4', { nomedamae: 'Joan' }, at('O preenchimento do nome da mãe é obrigatório para a validação.')],
+      ["a mother's name of 4", { nomedamae: 'Joan' }, at('O preenchimento do nome da mãe é obrigatório para a validação.')],
       ['an e-mail of 7 with two letters before the at sign', { email: 'ab@b.co' }, null],
       ['an e-mail in capitals', { email: 'FERNANDA@EXEMPLO.COM' }, null],
       ['area code 21 and 9 digits typed with a hyphen', { ddd: '21', numero: '98765-4321' }, null],
@@ -154,9 +167,13 @@ describe('account form checks', () => {
     const at = (text: string) => ({ text, duration: 3000 });
 
     it.each<[string, Partial<ForgotForm>, { text: string; duration: number } | null]>([
-      ['an untouched form', { cpf: '', nomedamae: '', chapa: '', dataNascimento: '', senha: '', repeticao: '' }, at('Ops! Informe o CPF correto.')],
+      [
+        'an untouched form',
+        { cpf: '', nomedamae: '', chapa: '', dataNascimento: '', senha: '', repeticao: '' },
+        at('Ops! Informe o CPF correto.'),
+      ],
       ['a chapa of 2 digits', { chapa: '11' }, at('Ops! Verifique o preenchimento da chapa.')],
-      ['a mother\'s name of 2', { nomedamae: 'Ma' }, at('Ops! Verifique o preenchimento do nome da mãe.')],
+      ["a mother's name of 2", { nomedamae: 'Ma' }, at('Ops! Verifique o preenchimento do nome da mãe.')],
       ['the 31st of February', { dataNascimento: '31/02/1990' }, at('Ops! Verifique o preenchimento da data de nascimento.')],
       ['no repetition', { repeticao: '' }, at('Ops! Verifique o preenchimento da senha.')],
       ['passwords that differ only in case', { repeticao: 'NOVA' }, at('Ops! Senhas não conferem.')],

@@ -40,7 +40,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    ['the server\'s message alone', 'Senha atual incorreta.', 'Senha atual incorreta.'],
+    ["the server's message alone", 'Senha atual incorreta.', 'Senha atual incorreta.'],
     ['the fixed text without one', undefined, CHANGE_PASSWORD_FAILED],
   ])('a failed change shows %s and stays signed in', async (_case, failure, text) => {
     const p = page();

@@ -47,7 +47,10 @@ describe('ConfirmationModal', () => {
 
   async function answer(modal: ConfirmationModal, flush: (req: ReturnType<HttpTestingController['expectOne']>) => void) {
     const done = modal.doConfirm();
-    await vi.waitFor(() => http.expectOne(VALIDATE), { timeout: 1000, interval: 5 }).then(flush).catch(() => undefined);
+    await vi
+      .waitFor(() => http.expectOne(VALIDATE), { timeout: 1000, interval: 5 })
+      .then(flush)
+      .catch(() => undefined);
     await done;
   }
 
@@ -101,7 +104,7 @@ describe('ConfirmationModal', () => {
   });
 
   it.each([
-    ['the server\'s message', { mensagem: 'Código de confirmação inválido.' }, 'Código de confirmação inválido.'],
+    ["the server's message", { mensagem: 'Código de confirmação inválido.' }, 'Código de confirmação inválido.'],
     ['the fixed text when the reply has no message', null, CONFIRMATION_FAILED],
   ])('a refused code shows %s and the dialog stays open as typed', async (_case, body, text) => {
     const modal = open(loginReply);

@@ -1,18 +1,16 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { Overlays } from '../../shared/overlays';
@@ -26,34 +24,72 @@ export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique
 /** The 6-digit code that confirms a new account; a confirmed account is signed in and sent home. */
 @Component({
   selector: 'app-confirmation-modal',
-  imports: [FormsModule, AccountBandComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonInput],
+  imports: [
+    FormsModule,
+    AccountBandComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
   styleUrl: './confirmation.modal.scss',
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button aria-label="Fechar" (click)="dismiss()"><ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button>
+          <ion-button aria-label="Fechar" (click)="dismiss()"
+            ><ion-icon slot="icon-only" name="close-circle-outline"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-account-band heading="Confirmação" [caps]="true"
-        text=" Informe o código de confirmação enviado pela opção escolhida em seu cadastro. "></app-account-band>
+      <app-account-band
+        heading="Confirmação"
+        [caps]="true"
+        text=" Informe o código de confirmação enviado pela opção escolhida em seu cadastro. "
+      ></app-account-band>
       <div class="form">
         <ion-list lines="full">
           <ion-item>
-            <ion-input label="CPF" labelPlacement="stacked" type="text" placeholder="333.444.555-99" [clearInput]="true"
-              [(ngModel)]="usuario" (keyup.enter)="doConfirm()"></ion-input>
+            <ion-input
+              label="CPF"
+              labelPlacement="stacked"
+              type="text"
+              placeholder="333.444.555-99"
+              [clearInput]="true"
+              [(ngModel)]="usuario"
+              (keyup.enter)="doConfirm()"
+            ></ion-input>
           </ion-item>
           @if (showSenha()) {
             <ion-item>
-              <ion-input label="Senha" labelPlacement="stacked" type="password" placeholder="A mesma informada anteriormente"
-                [clearInput]="true" [(ngModel)]="senha" (keyup.enter)="doConfirm()"></ion-input>
+              <ion-input
+                label="Senha"
+                labelPlacement="stacked"
+                type="password"
+                placeholder="A mesma informada anteriormente"
+                [clearInput]="true"
+                [(ngModel)]="senha"
+                (keyup.enter)="doConfirm()"
+              ></ion-input>
             </ion-item>
           }
           <ion-item>
-            <ion-input label="Código de Confirmação (6 dígitos)" labelPlacement="stacked" type="text" placeholder="Ex.: 123456"
-              [clearInput]="true" [(ngModel)]="codigodevalidacao" (keyup.enter)="doConfirm()"></ion-input>
+            <ion-input
+              label="Código de Confirmação (6 dígitos)"
+              labelPlacement="stacked"
+              type="text"
+              placeholder="Ex.: 123456"
+              [clearInput]="true"
+              [(ngModel)]="codigodevalidacao"
+              (keyup.enter)="doConfirm()"
+            ></ion-input>
           </ion-item>
         </ion-list>
         <div class="actions">

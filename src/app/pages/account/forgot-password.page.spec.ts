@@ -29,7 +29,7 @@ describe('ForgotPasswordPage', () => {
     expect(events).toEqual([['loading', 'Processando...'], ['dismiss'], toastAt('Sucesso. Senha alterada', 5000), ['forward', 'home']]);
   });
 
-  it('shows only its own text for any failure, the server\'s message included', async () => {
+  it("shows only its own text for any failure, the server's message included", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const p = page();
     user.forgot.mockRejectedValue('Os dados informados não conferem.');

@@ -21,14 +21,23 @@ describe('LoginPage', () => {
         return [10, 40];
       }),
     };
-    TestBed.configureTestingModule({ providers: [provideMemoryStore(), { provide: UserService, useValue: user }, ...accountFakes(events)] });
+    TestBed.configureTestingModule({
+      providers: [provideMemoryStore(), { provide: UserService, useValue: user }, ...accountFakes(events)],
+    });
     const p = TestBed.runInInjectionContext(() => new LoginPage());
     p.username.set(username);
     p.password.set(password);
     return p;
   }
 
-  const reply = (ativo: boolean, validado: boolean) => ({ token: ativo && validado ? 't' : '', ativo, validado, master: false, permissoes: [], pessoa: { cpf: CPF } });
+  const reply = (ativo: boolean, validado: boolean) => ({
+    token: ativo && validado ? 't' : '',
+    ativo,
+    validado,
+    master: false,
+    permissoes: [],
+    pessoa: { cpf: CPF },
+  });
 
   it.each([
     ['a CPF of 10 digits', '3381720546', 'senha123'],
@@ -82,7 +91,7 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['a refusal with the server\'s message', 'CPF ou senha inválidos.'],
+    ["a refusal with the server's message", 'CPF ou senha inválidos.'],
     ['an unreachable server', undefined],
   ])('%s shows the fixed failure text after the overlay goes', async (_case, failure) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

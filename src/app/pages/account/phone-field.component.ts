@@ -1,6 +1,8 @@
 import { Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { AreaCode } from '../../models/people-lists';
 
 /** "CELULAR": the area-code select and the number field beside it; Enter in the number submits. */
@@ -16,8 +18,14 @@ import type { AreaCode } from '../../models/people-lists';
           <ion-select-option [value]="code.codigo">{{ code.codigo }}</ion-select-option>
         }
       </ion-select>
-      <ion-input aria-label="Número do celular" type="tel" placeholder="987654321" [clearInput]="true" [(ngModel)]="numero"
-        (keyup.enter)="enter.emit()"></ion-input>
+      <ion-input
+        aria-label="Número do celular"
+        type="tel"
+        placeholder="987654321"
+        [clearInput]="true"
+        [(ngModel)]="numero"
+        (keyup.enter)="enter.emit()"
+      ></ion-input>
     </div>
   `,
 })

@@ -43,7 +43,13 @@ describe('RegisterPage', () => {
     expect(people.DDDs).toHaveBeenCalledTimes(2);
     expect(p.ddds()).toHaveLength(2);
     expect(p.ddd()).toBe('21');
-    expect(events).toEqual([['loading', 'Carregando...'], ['dismiss'], ['loading', 'Carregando...'], ['dismiss'], toastAt(DDD_FAILURE, 3000)]);
+    expect(events).toEqual([
+      ['loading', 'Carregando...'],
+      ['dismiss'],
+      ['loading', 'Carregando...'],
+      ['dismiss'],
+      toastAt(DDD_FAILURE, 3000),
+    ]);
     log.mockRestore();
   });
 
@@ -86,7 +92,7 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    ['the server\'s message alone', 'Já existe um cadastro para este CPF.', 'Já existe um cadastro para este CPF.'],
+    ["the server's message alone", 'Já existe um cadastro para este CPF.', 'Já existe um cadastro para este CPF.'],
     ['the default text without one', undefined, REGISTRATION_FAILED],
   ])('a failed registration shows %s and keeps the form', async (_case, failure, text) => {
     const p = page();

@@ -1,19 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonText,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { AreaCode } from '../../models/people-lists';
 import { PeopleService } from '../../services/people.service';
 import { CPF_MASK, DATE_MASK, maskPredicate } from '../../shared/masks';
@@ -88,11 +86,7 @@ export class RegisterPage {
       return this.overlays.toast(text, 8500, 'bottom');
     }
     await dismiss();
-    await this.overlays.toast(
-      'Registro efetuado com sucesso. Acesse a opção [ENTRAR] e acesse com os dados cadastrados.',
-      8500,
-      'bottom',
-    );
+    await this.overlays.toast('Registro efetuado com sucesso. Acesse a opção [ENTRAR] e acesse com os dados cadastrados.', 8500, 'bottom');
     await this.navCtrl.navigateRoot('home');
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalState } from '../../global-state';
 import { KeyValueStore } from '../../platform/storage';
 import { CipaService } from '../../services/cipa.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalState } from '../../global-state';
 import type { CipaAberta } from '../../models/cipa';
 import type { MessageCopy } from '../../models/message';
@@ -89,7 +90,12 @@ describe('HomePage', () => {
     it.each([
       ['not master, only 240', false, [240], false],
       ['not master, nothing stored', false, [], false],
-      ['not master, only permissions outside the six', false, [120, 130, 131, 140, 161, 171, 181, 201, 210, 220, 230, 240, 250, 260], false],
+      [
+        'not master, only permissions outside the six',
+        false,
+        [120, 130, 131, 140, 161, 171, 181, 201, 210, 220, 230, 240, 250, 260],
+        false,
+      ],
       ['a holder of 70 alone', false, [70], true],
       ['a holder of 80 alone', false, [80], true],
       ['a holder of 10 and 230', false, [10, 230], true],
@@ -192,10 +198,25 @@ describe('HomePage', () => {
         true,
         [],
         [
-          ' Cadastro Biométrico ', ' Funcionários ', ' Ex-funcionários ', ' Perfis ', ' Postos ', ' Coberturas ',
-          ' Atualização Cadastral ', ' Lançamentos Adicionais ', ' Auditoria de produtos ', ' Mensagens ', ' Férias ',
-          ' Trasferências ', ' CIPA ', ' Controle de ASOS ', ' Experiências ', ' Atestados ', ' Documentos Faltantes ',
-          ' Informativos ', ' Formulários ',
+          ' Cadastro Biométrico ',
+          ' Funcionários ',
+          ' Ex-funcionários ',
+          ' Perfis ',
+          ' Postos ',
+          ' Coberturas ',
+          ' Atualização Cadastral ',
+          ' Lançamentos Adicionais ',
+          ' Auditoria de produtos ',
+          ' Mensagens ',
+          ' Férias ',
+          ' Trasferências ',
+          ' CIPA ',
+          ' Controle de ASOS ',
+          ' Experiências ',
+          ' Atestados ',
+          ' Documentos Faltantes ',
+          ' Informativos ',
+          ' Formulários ',
         ],
       ],
     ])('%s sees its cards in order', async (_case, master, permissions, expected) => {
@@ -214,10 +235,26 @@ describe('HomePage', () => {
       for (const card of Array.from(el.querySelectorAll<HTMLElement>('ion-card.feature:not(.ballot)'))) card.click();
       el.querySelector<HTMLElement>('ion-header ion-button')!.click();
       expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
-        'biometrics-search', 'employees-search', 'ex-employees-search', 'profiles', 'posts-search', 'coberturas-menu',
-        'atualizacao-cadastral-menu', 'lancamentos-adicionais-menu', 'auditoria-de-produtos-menu', 'messages', 'vacation-menu',
-        'transfer-menu', 'cipa-manager', 'control-asos-search', 'experiencias-search', 'atestados-search',
-        'pending-documents-menu-search', 'informativos-results', 'formularios-results', 'me',
+        'biometrics-search',
+        'employees-search',
+        'ex-employees-search',
+        'profiles',
+        'posts-search',
+        'coberturas-menu',
+        'atualizacao-cadastral-menu',
+        'lancamentos-adicionais-menu',
+        'auditoria-de-produtos-menu',
+        'messages',
+        'vacation-menu',
+        'transfer-menu',
+        'cipa-manager',
+        'control-asos-search',
+        'experiencias-search',
+        'atestados-search',
+        'pending-documents-menu-search',
+        'informativos-results',
+        'formularios-results',
+        'me',
       ]);
     });
 
@@ -427,15 +464,53 @@ describe('HomePage', () => {
   });
 
   describe('ballot', () => {
-    it.each<[string, { master: boolean; permissions: number[]; secao: string | null; reply: CipaAberta | undefined }, { asked: boolean; hasCipa: boolean; canVote: boolean }]>([
-      ['without 130 and not master: no request', { master: false, permissions: [10], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: false, hasCipa: false, canVote: false }],
-      ['130 and the own section, may vote', { master: false, permissions: [130], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: true, canVote: true }],
-      ['130 and the own section, already voted', { master: false, permissions: [130], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: false } }, { asked: true, hasCipa: true, canVote: false }],
-      ['130 but another section', { master: false, permissions: [130], secao: '01.0234.001', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: false, canVote: false }],
-      ['130 and no section known yet', { master: false, permissions: [130], secao: null, reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: false, canVote: false }],
-      ['master, whatever the sections', { master: true, permissions: [], secao: '01.0001.001', reply: { cipa: ELECTION as never, podeVotar: true } }, { asked: true, hasCipa: true, canVote: true }],
-      ['no election open: no value', { master: true, permissions: [], secao: null, reply: undefined }, { asked: true, hasCipa: false, canVote: false }],
-      ['no election open: id 0', { master: true, permissions: [], secao: null, reply: { cipa: { ...ELECTION, id: 0 } as never, podeVotar: true } }, { asked: true, hasCipa: false, canVote: false }],
+    it.each<
+      [
+        string,
+        { master: boolean; permissions: number[]; secao: string | null; reply: CipaAberta | undefined },
+        { asked: boolean; hasCipa: boolean; canVote: boolean },
+      ]
+    >([
+      [
+        'without 130 and not master: no request',
+        { master: false, permissions: [10], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: true } },
+        { asked: false, hasCipa: false, canVote: false },
+      ],
+      [
+        '130 and the own section, may vote',
+        { master: false, permissions: [130], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: true } },
+        { asked: true, hasCipa: true, canVote: true },
+      ],
+      [
+        '130 and the own section, already voted',
+        { master: false, permissions: [130], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: false } },
+        { asked: true, hasCipa: true, canVote: false },
+      ],
+      [
+        '130 but another section',
+        { master: false, permissions: [130], secao: '01.0234.001', reply: { cipa: ELECTION as never, podeVotar: true } },
+        { asked: true, hasCipa: false, canVote: false },
+      ],
+      [
+        '130 and no section known yet',
+        { master: false, permissions: [130], secao: null, reply: { cipa: ELECTION as never, podeVotar: true } },
+        { asked: true, hasCipa: false, canVote: false },
+      ],
+      [
+        'master, whatever the sections',
+        { master: true, permissions: [], secao: '01.0001.001', reply: { cipa: ELECTION as never, podeVotar: true } },
+        { asked: true, hasCipa: true, canVote: true },
+      ],
+      [
+        'no election open: no value',
+        { master: true, permissions: [], secao: null, reply: undefined },
+        { asked: true, hasCipa: false, canVote: false },
+      ],
+      [
+        'no election open: id 0',
+        { master: true, permissions: [], secao: null, reply: { cipa: { ...ELECTION, id: 0 } as never, podeVotar: true } },
+        { asked: true, hasCipa: false, canVote: false },
+      ],
     ])('%s', async (_case, given, expected) => {
       const { page, cipa, global } = setup();
       page.isMaster.set(given.master);

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalState } from '../../global-state';
 import type { CipaAberta } from '../../models/cipa';
 import type { MessageCopy } from '../../models/message';
@@ -31,10 +34,17 @@ const OWN: Person = {
 };
 const FORM = { id: 1, codigo: 'PESQ', link: 'https://forms.example/pesq' };
 const BULLETIN = { id: 3, link: 'https://news.example/2025-06' };
-const ELECTION = { id: 7, sessoes: [{ codsessao: '01.0234.002', nomesessao: 'LIMPEZA' }], candidatos: [{ id: 1, chapa: 'branco', nome: 'VOTO EM BRANCO' }] };
+const ELECTION = {
+  id: 7,
+  sessoes: [{ codsessao: '01.0234.002', nomesessao: 'LIMPEZA' }],
+  candidatos: [{ id: 1, chapa: 'branco', nome: 'VOTO EM BRANCO' }],
+};
 
 /** A reply that arrives after `ms` on the fake clock. */
-const after = <T,>(ms: number, value: T) => () => new Promise<T>((resolve) => setTimeout(() => resolve(structuredClone(value)), ms));
+const after =
+  <T>(ms: number, value: T) =>
+  () =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(structuredClone(value)), ms));
 
 interface Options {
   stored?: Record<string, string>;
@@ -59,7 +69,8 @@ function render(options: Options = {}) {
     people: { me: vi.fn(options.me ?? (async () => structuredClone(OWN))) },
     messages: {
       getMyMessages: vi.fn<(chapa?: string) => Promise<MessageCopy[]>>(options.copies ?? (async () => [])),
-      markAsRead: vi.fn(async (_copy: MessageCopy) => ({})) },
+      markAsRead: vi.fn(async (_copy: MessageCopy) => ({})),
+    },
     cipa: { getCipaAberta: vi.fn(options.cipa ?? (async (): Promise<CipaAberta | undefined> => undefined)) },
     informativos: { getInformativoAtual: vi.fn(options.bulletin ?? (async () => undefined)) },
   };
@@ -105,7 +116,25 @@ function render(options: Options = {}) {
   const captions = () => tiles().map((t) => t.querySelector('.tile-caption')?.textContent);
   const tile = (caption: string) => tiles().find((t) => t.querySelector('.tile-caption')?.textContent === caption);
   const iconColour = (caption: string) => (tile(caption)?.querySelector('ion-icon') as HTMLElement | null)?.style.color;
-  return { page, fixture, el, log, store, global, account, alerts, alert, modals, nav, links, tiles, captions, tile, iconColour, ...services };
+  return {
+    page,
+    fixture,
+    el,
+    log,
+    store,
+    global,
+    account,
+    alerts,
+    alert,
+    modals,
+    nav,
+    links,
+    tiles,
+    captions,
+    tile,
+    iconColour,
+    ...services,
+  };
 }
 
 const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
@@ -145,7 +174,10 @@ describe('MePage', () => {
 
       await wait(500);
       expect(log).toEqual(['loading Carregando...', 'dismiss']);
-      expect(alerts.create).toHaveBeenCalledWith({ message: 'Você possui solicitações de atualização cadastral pendentes.', buttons: ['OK'] });
+      expect(alerts.create).toHaveBeenCalledWith({
+        message: 'Você possui solicitações de atualização cadastral pendentes.',
+        buttons: ['OK'],
+      });
       expect(page.person().dataadmissao).toBe('2019-03-11');
       expect(page.photo()).toBe('http://host/assets/photos_nova/1/00001101.jpg');
       await wait(999);
@@ -162,25 +194,30 @@ describe('MePage', () => {
       ['the forms', { pending: async () => [{ id: 1 }], forms: () => Promise.reject('Error Code: 500') }, 1, 0],
       ['the own record', { pending: async () => [{ id: 1 }], me: () => Promise.reject('Error Code: 500') }, 1, 1],
       ['a reply that is no record', { me: async () => null }, 0, 1],
-    ] as Array<[string, Options, number, number]>)('a failure of %s: overlay gone, the toast, the lists loaded so far kept, the empty record', async (_case, options, pending, forms) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { page, log, people, alerts, tile, modals } = render(options);
-      await wait(0);
-      expect(log).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
-      expect(page.solicitacoesAtualizacaoCadastral().length).toBe(pending);
-      expect(page.formularios().length).toBe(forms);
-      expect(page.person()).toEqual({});
-      expect(alerts.create).not.toHaveBeenCalled();
-      if (_case === 'the pending requests') expect(people.me).not.toHaveBeenCalled();
-      tile('Holerite')!.click();
-      await wait(0);
-      expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { person: {} } }));
-      error.mockRestore();
-    });
+    ] as Array<[string, Options, number, number]>)(
+      'a failure of %s: overlay gone, the toast, the lists loaded so far kept, the empty record',
+      async (_case, options, pending, forms) => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { page, log, people, alerts, tile, modals } = render(options);
+        await wait(0);
+        expect(log).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
+        expect(page.solicitacoesAtualizacaoCadastral().length).toBe(pending);
+        expect(page.formularios().length).toBe(forms);
+        expect(page.person()).toEqual({});
+        expect(alerts.create).not.toHaveBeenCalled();
+        if (_case === 'the pending requests') expect(people.me).not.toHaveBeenCalled();
+        tile('Holerite')!.click();
+        await wait(0);
+        expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { person: {} } }));
+        error.mockRestore();
+      },
+    );
 
     it('a page popped before its timers fire starts none of them, and a late failure shows nothing', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { fixture, log, messages, cipa, account, informativos } = render({ me: () => new Promise((_, reject) => setTimeout(() => reject('late'), 500)) });
+      const { fixture, log, messages, cipa, account, informativos } = render({
+        me: () => new Promise((_, reject) => setTimeout(() => reject('late'), 500)),
+      });
       await wait(100);
       fixture.destroy();
       await wait(3000);
@@ -198,15 +235,34 @@ describe('MePage', () => {
       const { captions, iconColour, tile, modals, page } = render({ pending: async () => [{ id: 1 }] });
       await wait(0);
       expect(captions()).toEqual([
-        'Endereço', 'Contatos', 'Dependentes', 'Benefícios', 'VTs', 'Férias', ' Solicitação de documentos ', 'CAT', 'Afastamentos',
-        'Postos', 'EPIs e UNIFORMES', 'ASOs', 'Holerite', 'Anotações', ' Contrib. Sindical ', ' Histórico salarial ',
-        ' Pesquisa de satisfação ', 'Treinamentos', ' Treinamentos realizados ',
+        'Endereço',
+        'Contatos',
+        'Dependentes',
+        'Benefícios',
+        'VTs',
+        'Férias',
+        ' Solicitação de documentos ',
+        'CAT',
+        'Afastamentos',
+        'Postos',
+        'EPIs e UNIFORMES',
+        'ASOs',
+        'Holerite',
+        'Anotações',
+        ' Contrib. Sindical ',
+        ' Histórico salarial ',
+        ' Pesquisa de satisfação ',
+        'Treinamentos',
+        ' Treinamentos realizados ',
       ]);
       expect(iconColour(' Solicitação de documentos ')).toBe('rgb(217, 83, 79)');
       expect(iconColour(' Pesquisa de satisfação ')).toBe('rgb(0, 120, 215)');
       tile(' Solicitação de documentos ')!.click();
       await wait(0);
-      expect(modals.create).toHaveBeenCalledWith({ component: SolicitacaoCadastralModal, componentProps: { solicitacoes: page.solicitacoesAtualizacaoCadastral() } });
+      expect(modals.create).toHaveBeenCalledWith({
+        component: SolicitacaoCadastralModal,
+        componentProps: { solicitacoes: page.solicitacoesAtualizacaoCadastral() },
+      });
     });
 
     it.each([
@@ -223,7 +279,11 @@ describe('MePage', () => {
       const { page, alerts, links } = render();
       await wait(0);
       await page.handleFormLink();
-      const options = alerts.create.mock.calls[0][0] as { header: string; message: string; buttons: Array<{ text: string; role?: string; handler?: () => void }> };
+      const options = alerts.create.mock.calls[0][0] as {
+        header: string;
+        message: string;
+        buttons: Array<{ text: string; role?: string; handler?: () => void }>;
+      };
       expect(options.header).toBe('Atenção');
       expect(options.message).toBe('Você já preencheu esse formulário? Caso já tenha preenchido, não é necessário preencher novamente.');
       expect(options.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Prosseguir']);
@@ -258,7 +318,9 @@ describe('MePage', () => {
         expect(card.querySelector('ion-checkbox')).not.toBeNull();
         expect(card.querySelector('ion-button')?.textContent).toBe(' Confirmar ');
       }
-      expect(Array.from(cards[0].querySelectorAll('a')).map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')])).toEqual([
+      expect(
+        Array.from(cards[0].querySelectorAll('a')).map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]),
+      ).toEqual([
         ['https://a.example/x', '_blank', 'noopener noreferrer'],
         ['http://b.example/y<b>.', '_blank', 'noopener noreferrer'],
       ]);
@@ -338,19 +400,22 @@ describe('MePage', () => {
       ['a supervisor (10)', [10, 170], false, true, false],
       ['master without 170', [], true, true, false],
       ['nothing', [], false, false, true],
-    ])('%s: certificates and the extra message load 300 ms after the list is stored', async (_case, permissions, master, certificates, extraLoad) => {
-      const { page, captions, messages, global } = render({ permissions, master });
-      await wait(1000);
-      expect(global.get('permissions')).toEqual(permissions);
-      const before = messages.getMyMessages.mock.calls.length;
-      await wait(299);
-      expect(page.canViewAtestados()).toBe(false);
-      await wait(1);
-      expect(page.canViewAtestados()).toBe(permissions.includes(170));
-      expect(captions().includes(' Meus atestados ')).toBe(certificates);
-      const later = messages.getMyMessages.mock.calls.slice(before);
-      expect(later.some((call) => call[0] === undefined)).toBe(extraLoad);
-    });
+    ])(
+      '%s: certificates and the extra message load 300 ms after the list is stored',
+      async (_case, permissions, master, certificates, extraLoad) => {
+        const { page, captions, messages, global } = render({ permissions, master });
+        await wait(1000);
+        expect(global.get('permissions')).toEqual(permissions);
+        const before = messages.getMyMessages.mock.calls.length;
+        await wait(299);
+        expect(page.canViewAtestados()).toBe(false);
+        await wait(1);
+        expect(page.canViewAtestados()).toBe(permissions.includes(170));
+        expect(captions().includes(' Meus atestados ')).toBe(certificates);
+        const later = messages.getMyMessages.mock.calls.slice(before);
+        expect(later.some((call) => call[0] === undefined)).toBe(extraLoad);
+      },
+    );
   });
 
   describe('the ballot', () => {
@@ -359,12 +424,25 @@ describe('MePage', () => {
       ['the own post may vote', { stored }, true, 'assets/img/cipa-azul.png'],
       ['already voted', { stored, cipa: async () => ({ cipa: ELECTION, podeVotar: false }) }, true, 'assets/img/cipa-cinza.png'],
       ['another post', { stored: { pessoa_logada: JSON.stringify({ codsecao: '01.0310.001' }) } }, false, null],
-      ['another post, master', { master: true, stored: { pessoa_logada: JSON.stringify({ codsecao: '01.0310.001' }) } }, true, 'assets/img/cipa-azul.png'],
+      [
+        'another post, master',
+        { master: true, stored: { pessoa_logada: JSON.stringify({ codsecao: '01.0310.001' }) } },
+        true,
+        'assets/img/cipa-azul.png',
+      ],
       ['no stored person', {}, false, null],
       ['no election', { stored, cipa: async () => ({ cipa: { ...ELECTION, id: 0 }, podeVotar: true }) }, false, null],
-      ['an election without sections', { stored, cipa: async () => ({ cipa: { ...ELECTION, sessoes: undefined }, podeVotar: true }) }, false, null],
+      [
+        'an election without sections',
+        { stored, cipa: async () => ({ cipa: { ...ELECTION, sessoes: undefined }, podeVotar: true }) },
+        false,
+        null,
+      ],
     ] as const)('%s', async (_case, options, shown, picture) => {
-      const { tile } = render({ cipa: async () => ({ cipa: structuredClone(ELECTION) as never, podeVotar: true }), ...(options as Options) });
+      const { tile } = render({
+        cipa: async () => ({ cipa: structuredClone(ELECTION) as never, podeVotar: true }),
+        ...(options as Options),
+      });
       await wait(1000);
       const ballot = tile('Votar Cipa');
       expect(ballot !== undefined).toBe(shown);
@@ -373,7 +451,10 @@ describe('MePage', () => {
     });
 
     it('a tap hides the tile, stores the election, then opens the ballot; a grey tile does nothing', async () => {
-      const { tile, store, nav, page } = render({ stored, cipa: async () => ({ cipa: structuredClone(ELECTION) as never, podeVotar: true }) });
+      const { tile, store, nav, page } = render({
+        stored,
+        cipa: async () => ({ cipa: structuredClone(ELECTION) as never, podeVotar: true }),
+      });
       await wait(1000);
       tile('Votar Cipa')!.click();
       await wait(0);
@@ -392,7 +473,10 @@ describe('MePage', () => {
 
   describe('the bulletin', () => {
     it('already read on this device: grey from the start; opening it appends the link again and opens it outside', async () => {
-      const { tile, iconColour, store, links } = render({ bulletin: async () => BULLETIN, stored: { informativos_lidos: JSON.stringify([BULLETIN.link]) } });
+      const { tile, iconColour, store, links } = render({
+        bulletin: async () => BULLETIN,
+        stored: { informativos_lidos: JSON.stringify([BULLETIN.link]) },
+      });
       await wait(1000);
       expect(iconColour('Informativo')).toBe('rgb(153, 153, 153)');
       tile('Informativo')!.click();

@@ -1,5 +1,9 @@
 import { Component, computed } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonHeader, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
 import { telHref } from '../../platform/links';
 import { DASH, first10, isMissing, orDash } from '../../shared/format';
 import { PostModalBase, PostModalHeader } from './post-modal';
@@ -24,8 +28,12 @@ import { PostContact, listOf } from './post-records';
             </ion-col>
           </ion-row>
           <ion-row>
-            <ion-col size="6"><span class="caption">Início</span><span class="value">{{ dateOf(c.dtinicio) }}</span></ion-col>
-            <ion-col size="6"><span class="caption">Fim</span><span class="value">{{ dateOf(c.dtfim) }}</span></ion-col>
+            <ion-col size="6"
+              ><span class="caption">Início</span><span class="value">{{ dateOf(c.dtinicio) }}</span></ion-col
+            >
+            <ion-col size="6"
+              ><span class="caption">Fim</span><span class="value">{{ dateOf(c.dtfim) }}</span></ion-col
+            >
           </ion-row>
           <ion-row>
             <ion-col size="12">
@@ -35,9 +43,9 @@ import { PostContact, listOf } from './post-records';
               } @else {
                 <a class="value phone" [href]="telHref(c.telefones)">{{ c.telefones }}</a>
               }
-              <span class="caption">E-mail</span><span class="value">{{ orDash(c.email) }}</span>
-              <span class="caption">Aniversário</span><span class="value">{{ dateOf(c.dtaniversario) }}</span>
-              <span class="caption">Observações</span><span class="value">{{ orDash(c.observacoes) }}</span>
+              <span class="caption">E-mail</span><span class="value">{{ orDash(c.email) }}</span> <span class="caption">Aniversário</span
+              ><span class="value">{{ dateOf(c.dtaniversario) }}</span> <span class="caption">Observações</span
+              ><span class="value">{{ orDash(c.observacoes) }}</span>
             </ion-col>
           </ion-row>
         </ion-grid>

@@ -1,5 +1,10 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonHeader, IonRow, NavController } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
 import { orDash } from '../../shared/format';
 import { PostModalBase, PostModalHeader } from './post-modal';
 import { PostEmployee, listOrNull } from './post-records';

@@ -1,5 +1,9 @@
 import { Component, computed } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonHeader, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
 import { first10, isMissing } from '../../shared/format';
 import { PostModalBase, PostModalHeader } from './post-modal';
 import { PostEquipment, listOf } from './post-records';

@@ -1,5 +1,9 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonItem, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { DeviceFacts } from '../../platform/device';
 import { MapsLauncher } from '../../platform/maps';
 import { isMissing } from '../../shared/format';

@@ -1,5 +1,6 @@
 import { Component, computed } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { isMissing } from '../../shared/format';
 import { PostModalBase, PostModalHeader } from './post-modal';
 import { PostBenefits, listOrNull } from './post-records';
@@ -39,9 +40,10 @@ const ROWS: ReadonlyArray<readonly [keyof PostBenefits, string]> = [
 })
 export class PostBenefitsModal extends PostModalBase {
   /** Null when the post carries no benefit list at all. */
-  readonly blocks = computed(() =>
-    listOrNull<PostBenefits>(this.post().beneficios)?.map((b) =>
-      ROWS.filter(([key]) => !isMissing(b[key])).map(([key, caption]) => ({ caption, value: String(b[key]) })),
-    ) ?? null,
+  readonly blocks = computed(
+    () =>
+      listOrNull<PostBenefits>(this.post().beneficios)?.map((b) =>
+        ROWS.filter(([key]) => !isMissing(b[key])).map(([key, caption]) => ({ caption, value: String(b[key]) })),
+      ) ?? null,
   );
 }

@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Post } from '../../models/post';
 import { DeviceFacts } from '../../platform/device';
 import { MapsLauncher } from '../../platform/maps';
@@ -13,7 +15,15 @@ import { PostBenefitsModal } from './post-benefits.modal';
 import { ShiftsModal } from './shifts.modal';
 
 const HEADER = { codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA' };
-const ADDRESS = { rua: 'Rua das Acácias', numero: '455', complemento: 'Bloco B', bairro: 'Vila Mariana', cidade: 'São Paulo', estado: 'SP', cep: '04101-300' };
+const ADDRESS = {
+  rua: 'Rua das Acácias',
+  numero: '455',
+  complemento: 'Bloco B',
+  bairro: 'Vila Mariana',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  cep: '04101-300',
+};
 
 describe('post dialogs', () => {
   let steps: string[];
@@ -30,7 +40,9 @@ describe('post dialogs', () => {
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => void steps.push('dismiss')) } },
         {
           provide: NavController,
-          useValue: { navigateForward: vi.fn(async (url: string, options: unknown) => void steps.push(`${url} ${JSON.stringify(options)}`)) },
+          useValue: {
+            navigateForward: vi.fn(async (url: string, options: unknown) => void steps.push(`${url} ${JSON.stringify(options)}`)),
+          },
         },
         { provide: DeviceFacts, useValue: { isAndroid: () => android, isIos: () => false, isNative: () => android } },
         { provide: MapsLauncher, useValue: { navigate } },
@@ -101,13 +113,16 @@ describe('post dialogs', () => {
       ['the whole address', ADDRESS, ['Rua das Acácias , 455', 'Bloco B', 'Vila Mariana', 'São Paulo , SP', '04101-300'], true],
       ['a street without number', { rua: 'Rua das Acácias', cidade: 'São Paulo' }, ['Rua das Acácias', 'São Paulo'], false],
       ['a number without street', { numero: '455', estado: 'SP' }, [], false],
-    ])('with %s shows its lines, and "Ver trajeto" on Android only when street and number are set', async (_case, fields, lines, button) => {
-      android = true;
-      const { root, all } = await show(PostAddressModal, fields);
-      expect(all('.address-line')).toEqual(lines);
-      expect(root.querySelector('.address-line')?.textContent).toBe(lines[0] === 'Rua das Acácias' ? 'Rua das Acácias ' : lines[0]);
-      expect(all('ion-button').includes('Ver trajeto')).toBe(button);
-    });
+    ])(
+      'with %s shows its lines, and "Ver trajeto" on Android only when street and number are set',
+      async (_case, fields, lines, button) => {
+        android = true;
+        const { root, all } = await show(PostAddressModal, fields);
+        expect(all('.address-line')).toEqual(lines);
+        expect(root.querySelector('.address-line')?.textContent).toBe(lines[0] === 'Rua das Acácias' ? 'Rua das Acácias ' : lines[0]);
+        expect(all('ion-button').includes('Ver trajeto')).toBe(button);
+      },
+    );
 
     it('never offers "Ver trajeto" on a device that is not an Android one', async () => {
       const { all } = await show(PostAddressModal, ADDRESS);
@@ -135,7 +150,10 @@ describe('post dialogs', () => {
 
   it('benefits show one block per record with only the rows that hold a value', async () => {
     const { root } = await show(PostBenefitsModal, {
-      beneficios: [{ va: 'R$ 480,00' }, { vr: 'R$ 32,00', vR_EXTRA: '', va: 'R$ 480,00', vA_EXTRA: 'R$ 150,00', planO_SAUDE: 'ENFERMARIA' }],
+      beneficios: [
+        { va: 'R$ 480,00' },
+        { vr: 'R$ 32,00', vR_EXTRA: '', va: 'R$ 480,00', vA_EXTRA: 'R$ 150,00', planO_SAUDE: 'ENFERMARIA' },
+      ],
     });
     const blocks = [...root.querySelectorAll('.record')].map((b) => [...b.querySelectorAll('.caption')].map((c) => c.textContent));
     expect(blocks).toEqual([['VA'], ['VR', 'VA', 'VA Extra', 'Plano de Saúde']]);
@@ -157,7 +175,16 @@ describe('post dialogs', () => {
       ],
     });
     const [first, second] = [...root.querySelectorAll('.record')].map((r) => [...r.querySelectorAll('.value')].map((v) => v.textContent));
-    expect(first).toEqual(['MÁRCIA TOLEDO', 'HOTELARIA', '2019-03-11', '2019-3', '+55 (11) 5081-2250', 'hotelaria@santaclara.example', '- - -', '- - -']);
+    expect(first).toEqual([
+      'MÁRCIA TOLEDO',
+      'HOTELARIA',
+      '2019-03-11',
+      '2019-3',
+      '+55 (11) 5081-2250',
+      'hotelaria@santaclara.example',
+      '- - -',
+      '- - -',
+    ]);
     expect(second).toEqual(['- - -', '- - -', '- - -', '- - -', 'javascript:alert(1)//', '- - -', '- - -', '- - -']);
     expect([...root.querySelectorAll('a.phone')].map((a) => a.getAttribute('href'))).toEqual(['tel:+551150812250', 'tel:1']);
     expect(root.querySelectorAll('a[href^="mailto"]')).toHaveLength(0);
@@ -175,7 +202,10 @@ describe('post dialogs', () => {
     expect([...rows[0].querySelectorAll('.phone')].map((p) => p.textContent!.trim())).toEqual(['Tel 2: (11) 3212-4084']);
     expect((rows[0].querySelector('.phone ion-button') as HTMLElement & { href?: string }).href).toBe('tel:1132124084');
     expect([...rows[1].querySelectorAll('.handler ion-col')].map((c) => c.textContent)).toEqual(['', 'SEM CHAPA']);
-    expect([...rows[1].querySelectorAll('.phone')].map((p) => p.textContent!.trim())).toEqual(['Tel 1: 11 9999-0000', 'Tel 3: (11) 3000-0001']);
+    expect([...rows[1].querySelectorAll('.phone')].map((p) => p.textContent!.trim())).toEqual([
+      'Tel 1: 11 9999-0000',
+      'Tel 3: (11) 3000-0001',
+    ]);
 
     rows[0].querySelector<HTMLElement>('.handler')!.click();
     await new Promise((resolve) => setTimeout(resolve));
@@ -190,7 +220,12 @@ describe('post dialogs', () => {
       ],
     });
     const rows = [...root.querySelectorAll<HTMLElement>('.employee')];
-    expect([...rows[1].querySelectorAll('ion-col')].map((c) => c.textContent)).toEqual(['00002101', 'DIEGO AUGUSTO PRADO', '- - -', '- - -']);
+    expect([...rows[1].querySelectorAll('ion-col')].map((c) => c.textContent)).toEqual([
+      '00002101',
+      'DIEGO AUGUSTO PRADO',
+      '- - -',
+      '- - -',
+    ]);
     rows[1].click();
     await new Promise((resolve) => setTimeout(resolve));
     expect(steps).toEqual(['dismiss', 'employee {"queryParams":{"chapa":"00002101","codcoligada":2}}']);
@@ -201,7 +236,9 @@ describe('post dialogs', () => {
       equipamentos: [{ patCod: 'LAV-0102', data: '2020-06-18T00:00:00', descricao: 'LAVADORA DE PISO' }, { descricao: 'ESCADA' }],
     });
     expect([...root.querySelectorAll('.header-row ion-col')].map((c) => c.textContent)).toEqual(['Patrimonio  Entrada', 'Descrição']);
-    const rows = [...root.querySelectorAll('.record')].map((r) => [...r.querySelectorAll('.value, ion-col[size="8"]')].map((v) => v.textContent));
+    const rows = [...root.querySelectorAll('.record')].map((r) =>
+      [...r.querySelectorAll('.value, ion-col[size="8"]')].map((v) => v.textContent),
+    );
     expect(rows).toEqual([
       ['LAV-0102', '2020-06-18', 'LAVADORA DE PISO'],
       [' - - - ', ' - - - ', 'ESCADA'],

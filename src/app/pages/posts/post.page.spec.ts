@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Post } from '../../models/post';
 import { PostsService } from '../../services/posts.service';
 import { Overlays } from '../../shared/overlays';
@@ -66,7 +67,7 @@ describe('PostPage', () => {
     return { page: fixture.componentInstance, root, text };
   }
 
-  it('loads the post of the address\'s code once and shows header, supervisor, note and headcounts as sent', async () => {
+  it("loads the post of the address's code once and shows header, supervisor, note and headcounts as sent", async () => {
     getByCode.mockResolvedValue({ ...RECORD });
     const { page, text } = await open();
     expect(getByCode).toHaveBeenCalledTimes(1);
@@ -91,7 +92,7 @@ describe('PostPage', () => {
     ]);
   });
 
-  it('opens each tile\'s dialog with the record the page holds, and a tap on the supervisor opens nothing', async () => {
+  it("opens each tile's dialog with the record the page holds, and a tap on the supervisor opens nothing", async () => {
     getByCode.mockResolvedValue({ ...RECORD });
     const { page, root } = await open();
     const tiles = [...root.querySelectorAll<HTMLElement>('.pv-tile')];

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { Post } from '../../models/post';
 import { PostsService } from '../../services/posts.service';
 import { Overlays } from '../../shared/overlays';
@@ -49,7 +50,8 @@ describe('PostsResultsPage', () => {
     const root = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent!.trim());
     // The footer, line by line, each line as its parts.
-    const footer = () => [...root.querySelectorAll('.totals p')].map((line) => [...line.querySelectorAll('span')].map((s) => s.textContent));
+    const footer = () =>
+      [...root.querySelectorAll('.totals p')].map((line) => [...line.querySelectorAll('span')].map((s) => s.textContent));
     return { fixture, page: fixture.componentInstance, texts, footer };
   }
 

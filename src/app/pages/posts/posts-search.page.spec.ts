@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Overlays } from '../../shared/overlays';
 import { postCodeOf } from './post-code';
 import { PostsSearchPage } from './posts-search.page';
@@ -49,7 +50,7 @@ describe('PostsSearchPage', () => {
     expect(page.filters().codigo).toBe('0234.002');
   });
 
-  it('refuses the first empty press once, for the page\'s whole life', async () => {
+  it("refuses the first empty press once, for the page's whole life", async () => {
     await page.goToPostsResults();
     expect(overlays.toast).toHaveBeenCalledWith(WARNING, 6000, 'bottom');
     expect(nav.navigateForward).not.toHaveBeenCalled();
@@ -88,6 +89,8 @@ describe('PostsSearchPage', () => {
     ]);
     inputs[2].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     await fixture.whenStable();
-    expect(nav.navigateForward).toHaveBeenCalledWith('posts-results', { queryParams: { codigo: '', descricao: 'Hospital', supervisor: '' } });
+    expect(nav.navigateForward).toHaveBeenCalledWith('posts-results', {
+      queryParams: { codigo: '', descricao: 'Hospital', supervisor: '' },
+    });
   });
 });

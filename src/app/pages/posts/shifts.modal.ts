@@ -1,5 +1,6 @@
 import { Component, computed } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { orDash } from '../../shared/format';
 import { PostModalBase, PostModalHeader } from './post-modal';
 import { PostShift, listOf } from './post-records';
@@ -17,7 +18,7 @@ import { PostShift, listOf } from './post-records';
       @for (shift of shifts(); track $index) {
         <div class="record">{{ orDash(shift.descricao) }}</div>
       } @empty {
-        <p class="empty"> Nenhuma escala registrada. </p>
+        <p class="empty">Nenhuma escala registrada.</p>
       }
     </ion-content>
   `,

@@ -14,7 +14,12 @@ export async function readProfileProps(store: KeyValueStore): Promise<Profile> {
     const text = await store.get(PROFILE_PROPS);
     const profile = text ? (JSON.parse(text) as { profile?: Partial<Profile> } | null)?.profile : undefined;
     if (!profile || typeof profile !== 'object') return new Profile();
-    return { ...profile, id: profile.id ?? 0, nome: profile.nome ?? '', permissoes: Array.isArray(profile.permissoes) ? profile.permissoes : [] };
+    return {
+      ...profile,
+      id: profile.id ?? 0,
+      nome: profile.nome ?? '',
+      permissoes: Array.isArray(profile.permissoes) ? profile.permissoes : [],
+    };
   } catch {
     return new Profile();
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalState } from '../../global-state';
 import { Permission, Profile, Resource } from '../../models/profile';
 import { KeyValueStore } from '../../platform/storage';
@@ -36,7 +37,9 @@ async function render(options: Options = {}) {
       events.push(`loading ${text}`);
       return async () => void events.push('dismissed');
     }),
-    toast: vi.fn(async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms}${position ? ' ' + position : ''}`)),
+    toast: vi.fn(
+      async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms}${position ? ' ' + position : ''}`),
+    ),
   };
   const service = {
     createProfile: vi.fn(async (p: Profile) => ({ ...JSON.parse(JSON.stringify(p)), id: 9 }) as Profile),

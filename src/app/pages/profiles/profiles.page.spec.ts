@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalState } from '../../global-state';
 import { Permission, Profile, Resource } from '../../models/profile';
 import { KeyValueStore } from '../../platform/storage';
@@ -63,8 +64,7 @@ async function render(options: Options = {}) {
   return { fixture, page, el, events, service, nav, store, names, copyButtons };
 }
 
-const pushed = (events: string[]) =>
-  events.filter((e) => e.startsWith('push ')).map((e) => JSON.parse(e.slice(5)).profile as Profile);
+const pushed = (events: string[]) => events.filter((e) => e.startsWith('push ')).map((e) => JSON.parse(e.slice(5)).profile as Profile);
 
 describe('ProfilesPage', () => {
   it('lists the profiles behind its overlay and loads them again on every entry', async () => {
@@ -79,7 +79,7 @@ describe('ProfilesPage', () => {
     expect(names()).toEqual(['Administrador', 'Supervisor', 'Noturno']);
   });
 
-  it('shows a fixed failure text, not the service\'s own, and keeps the list it had', async () => {
+  it("shows a fixed failure text, not the service's own, and keeps the list it had", async () => {
     const { page, names, events, service, fixture } = await render();
     service.get.mockRejectedValueOnce('Error Code: 500\nMessage: Http failure');
     await page.ionViewWillEnter();
@@ -133,7 +133,10 @@ describe('ProfilesPage', () => {
   });
 
   it('shows the copy failure for 5000 ms at the bottom when no copy can be made', async () => {
-    const { page, events, nav } = await render({ master: true, service: { copyProfile: vi.fn(async () => Promise.reject(new Error('x'))) } });
+    const { page, events, nav } = await render({
+      master: true,
+      service: { copyProfile: vi.fn(async () => Promise.reject(new Error('x'))) },
+    });
     await page.copy(SUPERVISOR);
     expect(events.at(-1)).toBe('toast Ops! Falha ao copiar o perfil. Verifique a listagem se necessário repita a operação. 5000 bottom');
     expect(nav.navigateForward).not.toHaveBeenCalled();

@@ -60,7 +60,11 @@ describe('EmployeeSessionsPage', () => {
   it.each([
     ['the post list', { getPostos: vi.fn(async () => Promise.reject('down')) }, () => undefined],
     ['an add', { addPostos: vi.fn(async () => Promise.reject('down')) }, (el: HTMLElement) => buttons(el, 'Adicionar')[0].click()],
-    ['a removal', { delPostos: vi.fn(async () => Promise.reject('down')) }, (el: HTMLElement) => (el.querySelector('.access-row ion-button') as HTMLElement).click()],
+    [
+      'a removal',
+      { delPostos: vi.fn(async () => Promise.reject('down')) },
+      (el: HTMLElement) => (el.querySelector('.access-row ion-button') as HTMLElement).click(),
+    ],
   ])('a failure of %s shows the failure text without a full stop and keeps the rows', async (_case, people, act) => {
     const { el, fixture, events } = await render({ people });
     act(el);

@@ -42,7 +42,7 @@ describe('EmployeeSupervisorsPage', () => {
     expect(el.querySelectorAll('.access-row ion-button')).toHaveLength(remove ? 1 : 0);
   });
 
-  it('sends the chosen supervisors in the list\'s order in one request, shows the reply and clears the choice', async () => {
+  it("sends the chosen supervisors in the list's order in one request, shows the reply and clears the choice", async () => {
     const reply = [PERSON.supervisores![0], SUPERVISORS[0], SUPERVISORS[1], SUPERVISORS[3]];
     const { el, fixture, people, events, page } = await render({ people: { addSupervisor: vi.fn(async () => reply) } });
     choose(el.querySelector('ion-select')!, ['00002030', '00001001', '00001010']);
@@ -96,7 +96,7 @@ describe('EmployeeSupervisorsPage', () => {
     expect(events.slice(5)).toEqual(['loading Removendo...', 'dismissed']);
   });
 
-  it('keeps a failed supervisor list empty but the employee\'s rows usable', async () => {
+  it("keeps a failed supervisor list empty but the employee's rows usable", async () => {
     const { el, events } = await render({ people: { getSupervisors: vi.fn(async () => Promise.reject('down')) } });
     expect(events).toEqual(['loading Carregando...', 'dismissed', 'toast Ops! Houve uma falha.']);
     expect(el.querySelectorAll('ion-select-option')).toHaveLength(0);

@@ -1,18 +1,16 @@
 import { Component, computed, input, model, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 export interface ChoiceOption {
   value: string;
@@ -21,7 +19,10 @@ export interface ChoiceOption {
 
 /** Lower case without accents, so "manutencao" finds "MANUTENÇÃO". */
 function plain(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /**
@@ -30,7 +31,20 @@ function plain(text: string): string {
  */
 @Component({
   selector: 'app-searchable-choice',
-  imports: [IonItem, IonLabel, IonModal, IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonCheckbox, IonFooter, IonButtons, IonButton],
+  imports: [
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonCheckbox,
+    IonFooter,
+    IonButtons,
+    IonButton,
+  ],
   template: `
     <ion-item button [detail]="false" class="choice-field" (click)="open()">
       <ion-label [color]="chosenText() ? undefined : 'medium'">{{ chosenText() || placeholder() }}</ion-label>
@@ -39,14 +53,23 @@ function plain(text: string): string {
       <ng-template>
         <ion-header>
           <ion-toolbar>
-            <ion-searchbar [placeholder]="searchText()" [value]="search()" (ionInput)="search.set($event.detail.value ?? '')"></ion-searchbar>
+            <ion-searchbar
+              [placeholder]="searchText()"
+              [value]="search()"
+              (ionInput)="search.set($event.detail.value ?? '')"
+            ></ion-searchbar>
           </ion-toolbar>
         </ion-header>
         <ion-content>
           <ion-list>
             @for (option of shown(); track option.value) {
               <ion-item>
-                <ion-checkbox justify="start" labelPlacement="end" [checked]="draft().includes(option.value)" (ionChange)="tick(option.value, $event.detail.checked)">
+                <ion-checkbox
+                  justify="start"
+                  labelPlacement="end"
+                  [checked]="draft().includes(option.value)"
+                  (ionChange)="tick(option.value, $event.detail.checked)"
+                >
                   {{ option.text }}
                 </ion-checkbox>
               </ion-item>
@@ -100,7 +123,11 @@ export class SearchableChoiceComponent {
 
   confirm(): void {
     const draft = this.draft();
-    this.value.set(this.options().filter((o) => draft.includes(o.value)).map((o) => o.value));
+    this.value.set(
+      this.options()
+        .filter((o) => draft.includes(o.value))
+        .map((o) => o.value),
+    );
     this.isOpen.set(false);
   }
 }

@@ -22,7 +22,12 @@ describe('AddressModal', () => {
     ],
     ['a street without a number', { rua: 'Rua das Flores', cidade: 'Guarulhos' }, ['Rua das Flores ', 'Guarulhos '], null],
     ['street and number alone', { rua: 'Rua A', numero: '7' }, ['Rua A , 7'], 'Rua A, 7, ,  - , '],
-    ['empty texts count as missing lines', { rua: 'Rua A', numero: '7', complemento: '', bairro: null as unknown as string }, ['Rua A , 7'], 'Rua A, 7, ,  - , '],
+    [
+      'empty texts count as missing lines',
+      { rua: 'Rua A', numero: '7', complemento: '', bairro: null as unknown as string },
+      ['Rua A , 7'],
+      'Rua A, 7, ,  - , ',
+    ],
     ['a number without a street', { numero: '7', estado: 'SP' }, [], null],
     ['no address field', {}, [], null],
   ])('%s', async (_case, person, lines, destination) => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { Person } from '../../../models/person';
 import { MapsLauncher } from '../../../platform/maps';
 import { isMissing } from '../../../shared/format';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { DialogCloseBarComponent, DialogIdentityComponent } from './dialog-parts';
 
@@ -10,7 +13,9 @@ import { DialogCloseBarComponent, DialogIdentityComponent } from './dialog-parts
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar color="light" class="record-title-bar">
-      <ion-title class="ion-text-start"><span class="record-title">{{ text() }}</span></ion-title>
+      <ion-title class="ion-text-start"
+        ><span class="record-title">{{ text() }}</span></ion-title
+      >
     </ion-toolbar>
   `,
   styles: `

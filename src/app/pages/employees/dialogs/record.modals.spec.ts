@@ -24,7 +24,13 @@ const frame: Person = { chapa: '00001101', dataadmissao: '2019-03-11', nome: 'JO
 describe('record dialogs', () => {
   const sections: Array<[string, Type<unknown>, keyof Person, string, string]> = [
     ['HistoricoSalarioModal', HistoricoSalarioModal, 'historicosalario', ' HISTÓRICO SALARIAL ', ' Nenhuma alteração registrada. '],
-    ['ContribuicaoSindicalModal', ContribuicaoSindicalModal, 'contrubuicaosindical', ' CONTRIBUIÇÃO SINDICAL ', ' Nenhuma contribuição registrada. '],
+    [
+      'ContribuicaoSindicalModal',
+      ContribuicaoSindicalModal,
+      'contrubuicaosindical',
+      ' CONTRIBUIÇÃO SINDICAL ',
+      ' Nenhuma contribuição registrada. ',
+    ],
     ['ASOsModal', ASOsModal, 'asos', ' ASOs ', ' Nenhum ASO registrado. '],
     ['BenefitsModal', BenefitsModal, 'beneficios', ' BENEFÍCIOS ', ' Nenhum benefício registrado. '],
     ['CATsModal', CATsModal, 'cats', ' CATs ', ' Nenhuma CAT registrada.'],
@@ -34,7 +40,13 @@ describe('record dialogs', () => {
     ['PunishmentsModal', PunishmentsModal, 'advertencias', ' ADVERTÊNCIAS ', ' Sem histórico de advertências. '],
     ['LeavingsModal', LeavingsModal, 'afastamentos', ' AFASTAMENTOS ', ' Nenhum afastamentos registrado. '],
     ['NotesModal', NotesModal, 'anotacoes', ' ANOTAÇÕES ', ' Nenhuma anotação registrada. '],
-    ['TreinamentosRealizadosModal', TreinamentosRealizadosModal, 'treinamentos', ' TREINAMENTOS REALIZADOS ', ' Nenhum treinamento registrado. '],
+    [
+      'TreinamentosRealizadosModal',
+      TreinamentosRealizadosModal,
+      'treinamentos',
+      ' TREINAMENTOS REALIZADOS ',
+      ' Nenhum treinamento registrado. ',
+    ],
     ['VacationsModal', VacationsModal, 'ferias', ' FÉRIAS ', ' Nenhuma férias registrada. '],
   ];
 
@@ -64,23 +76,48 @@ describe('record dialogs', () => {
       HistoricoSalarioModal,
       { historicosalario: [{ dtmudanca: '10/02/2023', motivo: 'REAJUSTE', salario: 1500 }, { salario: 0 }] },
       [
-        [['Data mudança', '10/02/2023'], ['Motivo', 'REAJUSTE'], ['Salário', 'R$ 1500']],
-        [['Data mudança', D], ['Motivo', D], ['Salário', D]],
+        [
+          ['Data mudança', '10/02/2023'],
+          ['Motivo', 'REAJUSTE'],
+          ['Salário', 'R$ 1500'],
+        ],
+        [
+          ['Data mudança', D],
+          ['Motivo', D],
+          ['Salário', D],
+        ],
       ],
     ],
     [
       'union dues: a value sent as formatted text stays as it is',
       ContribuicaoSindicalModal,
       { contrubuicaosindical: [{ nomesindicato: 'SIEMACO', dtcontribuicao: '01/03/2024', valor: '45,90' }] },
-      [[['Sindicato', 'SIEMACO'], ['Data contribuição', '01/03/2024'], ['Valor', 'R$ 45,90']]],
+      [
+        [
+          ['Sindicato', 'SIEMACO'],
+          ['Data contribuição', '01/03/2024'],
+          ['Valor', 'R$ 45,90'],
+        ],
+      ],
     ],
     [
       'ASOs: the date part of a date-time; a shorter text as it comes',
       ASOsModal,
-      { asos: [{ dataexame: '2023-02-10T00:00:00', tipo: 'PERIÓDICO' }, { dataexame: '2023', tipo: '' }] },
+      {
+        asos: [
+          { dataexame: '2023-02-10T00:00:00', tipo: 'PERIÓDICO' },
+          { dataexame: '2023', tipo: '' },
+        ],
+      },
       [
-        [['Data do Exame', '2023-02-10'], ['Tipo', 'PERIÓDICO']],
-        [['Data do Exame', '2023'], ['Tipo', D]],
+        [
+          ['Data do Exame', '2023-02-10'],
+          ['Tipo', 'PERIÓDICO'],
+        ],
+        [
+          ['Data do Exame', '2023'],
+          ['Tipo', D],
+        ],
       ],
     ],
     [
@@ -94,43 +131,93 @@ describe('record dialogs', () => {
       'CATs',
       CATsModal,
       { cats: [{ codocorrencia: 77, datahora: '05/06/2022 14:30', partecorpo: 'MÃO', descricao: 'CORTE' }] },
-      [[['CÓD. OCORRÊNCIA', '77'], ['Data', '05/06/2022 14:30'], ['Parte do Corpo', 'MÃO'], ['Descrição', 'CORTE'], ['Situação Geradora', D]]],
+      [
+        [
+          ['CÓD. OCORRÊNCIA', '77'],
+          ['Data', '05/06/2022 14:30'],
+          ['Parte do Corpo', 'MÃO'],
+          ['Descrição', 'CORTE'],
+          ['Situação Geradora', D],
+        ],
+      ],
     ],
     [
       'EPIs',
       EPIsModal,
       { episuniformes: [{ nomefantasia: 'LUVA NITRÍLICA', prdcod: '0102', codigoreduzido: '' }] },
-      [[['NOME (FANTASIA)', 'LUVA NITRÍLICA'], ['PROD COD', '0102'], ['CÓD. REDUZIDO', D]]],
+      [
+        [
+          ['NOME (FANTASIA)', 'LUVA NITRÍLICA'],
+          ['PROD COD', '0102'],
+          ['CÓD. REDUZIDO', D],
+        ],
+      ],
     ],
     [
       'posts: code and name under one label, each with its own dash',
       PostsModal,
       { postos: [{ codsecao: '01.0234.002', dtmudanca: '2021-05-03T00:00:00' }] },
-      [[['POSTO', '01.0234.002', D], ['Data da Mudança', '2021-05-03']]],
+      [
+        [
+          ['POSTO', '01.0234.002', D],
+          ['Data da Mudança', '2021-05-03'],
+        ],
+      ],
     ],
     [
       'warnings',
       PunishmentsModal,
       { advertencias: [{ data: '2022-08-01T00:00:00', tipoadvert: 'ESCRITA', motivo: 'ATRASO', descricao: 'x', punicao: 'ADVERTÊNCIA' }] },
-      [[['Data', '2022-08-01'], ['Tipo', 'ESCRITA'], ['Motivo', 'ATRASO'], ['Descrição', 'x'], ['Punição', 'ADVERTÊNCIA']]],
+      [
+        [
+          ['Data', '2022-08-01'],
+          ['Tipo', 'ESCRITA'],
+          ['Motivo', 'ATRASO'],
+          ['Descrição', 'x'],
+          ['Punição', 'ADVERTÊNCIA'],
+        ],
+      ],
     ],
     [
       'leaves',
       LeavingsModal,
       { afastamentos: [{ tipo: 'DOENÇA', dtinicio: '2023-01-02T00:00:00', dtfinal: null, motivo: 'CIRURGIA' }] },
-      [[['TIPO', 'DOENÇA'], ['INÍCIO', '2023-01-02'], ['FIM', D], ['MOTIVO', 'CIRURGIA'], ['OBSERVAÇÃO', D]]],
+      [
+        [
+          ['TIPO', 'DOENÇA'],
+          ['INÍCIO', '2023-01-02'],
+          ['FIM', D],
+          ['MOTIVO', 'CIRURGIA'],
+          ['OBSERVAÇÃO', D],
+        ],
+      ],
     ],
     [
       'notes',
       NotesModal,
       { anotacoes: [{ texto: 'ELOGIO', dtanotacao: '2024-02-20T10:00:00', nroanotacao: 3, tipo: 'POSITIVA', responsavel: 'RH' }] },
-      [[['Anotação', 'ELOGIO'], ['Data', '2024-02-20'], ['Número', '3'], ['Tipo', 'POSITIVA'], ['Responsável', 'RH']]],
+      [
+        [
+          ['Anotação', 'ELOGIO'],
+          ['Data', '2024-02-20'],
+          ['Número', '3'],
+          ['Tipo', 'POSITIVA'],
+          ['Responsável', 'RH'],
+        ],
+      ],
     ],
     [
       'trainings: the expiry date whole',
       TreinamentosRealizadosModal,
       { treinamentos: [{ descricaohabil: 'NR-35', dataaquisicao: '2023-04-01T00:00:00', dataexpiracao: '2025-04-01T00:00:00' }] },
-      [[['Treinamento', 'NR-35'], ['Data Aquisição', '2023-04-01'], ['Data Expiração', '2025-04-01T00:00:00'], ['Observações', D]]],
+      [
+        [
+          ['Treinamento', 'NR-35'],
+          ['Data Aquisição', '2023-04-01'],
+          ['Data Expiração', '2025-04-01T00:00:00'],
+          ['Observações', D],
+        ],
+      ],
     ],
     [
       'vacations: in the order received, dates cut, 0 abono days as missing',
@@ -142,8 +229,20 @@ describe('record dialogs', () => {
         ],
       },
       [
-        [['PERÍODO', '2023/2024'], ['INÍCIO', '2024-01-15'], ['FIM', '2024-02-13'], ['DIAS', '30'], ['DIAS ABONO', D]],
-        [['PERÍODO', D], ['INÍCIO', '2023-01-02'], ['FIM', '2023-01-21'], ['DIAS', '20'], ['DIAS ABONO', '10']],
+        [
+          ['PERÍODO', '2023/2024'],
+          ['INÍCIO', '2024-01-15'],
+          ['FIM', '2024-02-13'],
+          ['DIAS', '30'],
+          ['DIAS ABONO', D],
+        ],
+        [
+          ['PERÍODO', D],
+          ['INÍCIO', '2023-01-02'],
+          ['FIM', '2023-01-21'],
+          ['DIAS', '20'],
+          ['DIAS ABONO', '10'],
+        ],
       ],
     ],
   ])('%s', (_case, type, section, blocks) => {
@@ -222,8 +321,19 @@ describe('record dialogs', () => {
         ['VALOR TOTAL ENTREGUE (R$)', 'R$1,234.50'],
         ['LINHA', '875A-10'],
       ]);
-      expect(blocks[0].slice(0, 5)).toEqual([['DESCRIÇÃO', 'VT MARÇO'], ['MÊS COMP', '3'], ['ANO COMP', '2024'], ['DIAS PERÍODO', '22'], ['TOTAL VALES ENTREGUE', '44']]);
-      expect(blocks[3]).toEqual([['INÍCIO', '2024-03-01'], ['VIAGENS', '2'], ['VALOR (R$)', '4.40'], ['LINHA', '875A-10']]);
+      expect(blocks[0].slice(0, 5)).toEqual([
+        ['DESCRIÇÃO', 'VT MARÇO'],
+        ['MÊS COMP', '3'],
+        ['ANO COMP', '2024'],
+        ['DIAS PERÍODO', '22'],
+        ['TOTAL VALES ENTREGUE', '44'],
+      ]);
+      expect(blocks[3]).toEqual([
+        ['INÍCIO', '2024-03-01'],
+        ['VIAGENS', '2'],
+        ['VALOR (R$)', '4.40'],
+        ['LINHA', '875A-10'],
+      ]);
       // The second title bar stands after the purchases and before the vouchers.
       const order = Array.from(el.querySelectorAll('.record-block, .record-title')).map((e) => e.textContent?.slice(0, 12));
       expect(order.indexOf(' VTs (VALES ')).toBe(4);

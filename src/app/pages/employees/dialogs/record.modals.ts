@@ -6,12 +6,22 @@ import * as S from './sections';
 
 const imports = [RecordDialogComponent, RecordListComponent];
 
-@Component({ selector: 'app-historico-salario-modal', imports, template: SECTION_TEMPLATE, changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-historico-salario-modal',
+  imports,
+  template: SECTION_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class HistoricoSalarioModal extends SectionModal {
   protected readonly section = S.HISTORICO_SALARIO;
 }
 
-@Component({ selector: 'app-contribuicao-sindical-modal', imports, template: SECTION_TEMPLATE, changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-contribuicao-sindical-modal',
+  imports,
+  template: SECTION_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class ContribuicaoSindicalModal extends SectionModal {
   protected readonly section = S.CONTRIBUICAO_SINDICAL;
 }
@@ -61,7 +71,12 @@ export class NotesModal extends SectionModal {
   protected readonly section = S.NOTES;
 }
 
-@Component({ selector: 'app-treinamentos-realizados-modal', imports, template: SECTION_TEMPLATE, changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-treinamentos-realizados-modal',
+  imports,
+  template: SECTION_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class TreinamentosRealizadosModal extends SectionModal {
   protected readonly section = S.TREINAMENTOS;
 }

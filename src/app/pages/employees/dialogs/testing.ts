@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { MapsLauncher } from '../../../platform/maps';
 
@@ -32,7 +32,10 @@ export function blocksOf(el: HTMLElement): string[][][] {
     Array.from(block.children).map((entry) =>
       entry.classList.contains('record-heading')
         ? ['#', entry.textContent ?? '']
-        : [entry.querySelector('.record-label')?.textContent ?? '', ...Array.from(entry.querySelectorAll('.record-value')).map((v) => v.textContent ?? '')],
+        : [
+            entry.querySelector('.record-label')?.textContent ?? '',
+            ...Array.from(entry.querySelectorAll('.record-value')).map((v) => v.textContent ?? ''),
+          ],
     ),
   );
 }

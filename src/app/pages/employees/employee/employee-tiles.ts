@@ -65,7 +65,12 @@ export const EMPLOYEE_TILES: EmployeeTileSpec[][] = [
     { caption: ' Contrib. Sindical ', icon: 'archive-outline', opener: 'showModalContribuicaoSindical', shown: always },
   ],
   [
-    { caption: ' Histórico salarial ', icon: 'clipboard-outline', opener: 'showModalHistoricoSalario', shown: (f) => f.isMaster || f.canViewHolerite },
+    {
+      caption: ' Histórico salarial ',
+      icon: 'clipboard-outline',
+      opener: 'showModalHistoricoSalario',
+      shown: (f) => f.isMaster || f.canViewHolerite,
+    },
     { caption: ' Treinamentos realizados ', icon: 'school-outline', opener: 'showModalTreinamentosRealizados', shown: always },
     { caption: ' Meus atestados ', icon: 'attach-outline', opener: 'showModalMeusAtestados', shown: (f) => f.isMaster },
   ],

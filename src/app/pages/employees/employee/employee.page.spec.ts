@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalState } from '../../../global-state';
 import type { Person } from '../../../models/person';
 import { KeyValueStore } from '../../../platform/storage';
@@ -77,9 +80,13 @@ function render(options: Options = {}) {
     fixture.detectChanges();
   };
   const rows = () =>
-    Array.from(el.querySelectorAll('app-tile-grid ion-row')).map((row) => Array.from(row.querySelectorAll('.tile-caption')).map((c) => c.textContent));
+    Array.from(el.querySelectorAll('app-tile-grid ion-row')).map((row) =>
+      Array.from(row.querySelectorAll('.tile-caption')).map((c) => c.textContent),
+    );
   const tile = (caption: string) =>
-    Array.from(el.querySelectorAll<HTMLElement>('app-tile-grid .pv-tile')).find((t) => t.querySelector('.tile-caption')?.textContent === caption);
+    Array.from(el.querySelectorAll<HTMLElement>('app-tile-grid .pv-tile')).find(
+      (t) => t.querySelector('.tile-caption')?.textContent === caption,
+    );
   return { page, fixture, el, log, people, account, modals, popovers, popover, nav, store, global, enter, rows, tile };
 }
 
@@ -114,12 +121,34 @@ describe('EmployeePage', () => {
       [
         'master without 120',
         { master: true },
-        [ROW1, ROW2, ROW3, ROW4, ['Anotações', ' Contrib. Sindical '], [' Histórico salarial ', ' Treinamentos realizados ', ' Meus atestados ']],
+        [
+          ROW1,
+          ROW2,
+          ROW3,
+          ROW4,
+          ['Anotações', ' Contrib. Sindical '],
+          [' Histórico salarial ', ' Treinamentos realizados ', ' Meus atestados '],
+        ],
         true,
       ],
-      ['no permission and no number in the state', { chapa: null }, [ROW1, ROW2, ROW3, ROW4, ['Anotações', ' Contrib. Sindical '], [' Treinamentos realizados ']], false],
-      ['20 alone', { permissions: [20] }, [ROW1, ROW2, ROW3, ROW4, ['Anotações', ' Contrib. Sindical '], [' Treinamentos realizados ']], true],
-      ['30 alone', { permissions: [30] }, [ROW1, ROW2, ROW3, ROW4, ['Anotações', ' Contrib. Sindical '], [' Treinamentos realizados ']], true],
+      [
+        'no permission and no number in the state',
+        { chapa: null },
+        [ROW1, ROW2, ROW3, ROW4, ['Anotações', ' Contrib. Sindical '], [' Treinamentos realizados ']],
+        false,
+      ],
+      [
+        '20 alone',
+        { permissions: [20] },
+        [ROW1, ROW2, ROW3, ROW4, ['Anotações', ' Contrib. Sindical '], [' Treinamentos realizados ']],
+        true,
+      ],
+      [
+        '30 alone',
+        { permissions: [30] },
+        [ROW1, ROW2, ROW3, ROW4, ['Anotações', ' Contrib. Sindical '], [' Treinamentos realizados ']],
+        true,
+      ],
     ] as const)('%s', async (_case, options, expected, cog) => {
       const { page, enter, rows, el } = render(options);
       await page.loaded;
@@ -145,7 +174,12 @@ describe('EmployeePage', () => {
     it('asks for "<codcoligada>-<chapa>", cuts the admission, sorts the lists newest first and checks the account', async () => {
       const reply = {
         ...RECORD,
-        historicosalario: [{ dtmudanca: '01/03/2024' }, { dtmudanca: 'sem data' }, { dtmudanca: '10/01/2019' }, { dtmudanca: '01/03/2025' }],
+        historicosalario: [
+          { dtmudanca: '01/03/2024' },
+          { dtmudanca: 'sem data' },
+          { dtmudanca: '10/01/2019' },
+          { dtmudanca: '01/03/2025' },
+        ],
         contrubuicaosindical: [{ dtcontribuicao: '10/03/2024' }, { dtcontribuicao: '10/03/2025' }],
       };
       const { page, people, account, log, fixture, el } = render({ reply: async () => reply });
@@ -155,8 +189,16 @@ describe('EmployeePage', () => {
       expect(log).toEqual(['loading Carregando...', 'dismiss']);
       const person = page.person();
       expect(person.dataadmissao).toBe('2019-03-11');
-      expect((person.historicosalario as { dtmudanca: string }[]).map((h) => h.dtmudanca)).toEqual(['01/03/2025', '01/03/2024', '10/01/2019', 'sem data']);
-      expect((person.contrubuicaosindical as { dtcontribuicao: string }[]).map((h) => h.dtcontribuicao)).toEqual(['10/03/2025', '10/03/2024']);
+      expect((person.historicosalario as { dtmudanca: string }[]).map((h) => h.dtmudanca)).toEqual([
+        '01/03/2025',
+        '01/03/2024',
+        '10/01/2019',
+        'sem data',
+      ]);
+      expect((person.contrubuicaosindical as { dtcontribuicao: string }[]).map((h) => h.dtcontribuicao)).toEqual([
+        '10/03/2025',
+        '10/03/2024',
+      ]);
       expect(page.userExists()).toBe(true);
 
       fixture.detectChanges();
@@ -276,7 +318,13 @@ describe('EmployeePage', () => {
       await vi.waitFor(() => expect(popover.present).toHaveBeenCalled());
       const text = store.data.get('employerPopoverParams')!;
       expect(Object.keys(JSON.parse(text))).toEqual(['person', 'isMaster', 'canViewProfile', 'canViewSupervisor', 'hasUser']);
-      expect(JSON.parse(text)).toEqual({ person: page.person(), isMaster: false, canViewProfile: true, canViewSupervisor: false, hasUser: true });
+      expect(JSON.parse(text)).toEqual({
+        person: page.person(),
+        isMaster: false,
+        canViewProfile: true,
+        canViewSupervisor: false,
+        hasUser: true,
+      });
       expect(popovers.create).toHaveBeenCalledWith({ component: EmployeePopover, event: expect.anything() });
     });
   });

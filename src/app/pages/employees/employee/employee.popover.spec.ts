@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStore } from '../../../platform/storage';
 import { MemoryStore } from '../../../../testing/memory-store';
 import { EmployeePopover } from './employee.popover';
@@ -9,14 +11,18 @@ const PERSON = { chapa: '00001101', codcoligada: 1, nome: 'JOSÉ DA CONCEIÇÃO 
 function render(stored: Record<string, string>) {
   const store = new MemoryStore(stored);
   const order: string[] = [];
-  const nav = { navigateForward: vi.fn(async (route: string) => {
+  const nav = {
+    navigateForward: vi.fn(async (route: string) => {
       order.push(`navigate ${route}`);
       return true;
-    }) };
-  const popovers = { dismiss: vi.fn(async () => {
+    }),
+  };
+  const popovers = {
+    dismiss: vi.fn(async () => {
       order.push('dismiss');
       return true;
-    }) };
+    }),
+  };
   const set = store.set.bind(store);
   store.set = async (key: string, value: string) => {
     await set(key, value);
@@ -41,7 +47,14 @@ function render(stored: Record<string, string>) {
 }
 
 const params = (flags: { isMaster?: boolean; canViewProfile?: boolean; canViewSupervisor?: boolean }) => ({
-  employerPopoverParams: JSON.stringify({ person: PERSON, isMaster: false, canViewProfile: false, canViewSupervisor: false, hasUser: true, ...flags }),
+  employerPopoverParams: JSON.stringify({
+    person: PERSON,
+    isMaster: false,
+    canViewProfile: false,
+    canViewSupervisor: false,
+    hasUser: true,
+    ...flags,
+  }),
 });
 
 const SUPERVISORS = ' Nível de Acesso por Supervisores ';
@@ -73,11 +86,19 @@ describe('EmployeePopover', () => {
 
   it.each([
     ['goToEmployeeProfile', 'employerProfilePageParams', 'employee-profile', { person: PERSON, isMaster: true, canViewProfile: false }],
-    ['goToEmployeeSupervisors', 'employerSupervisorPageParams', 'employee-supervisor', { person: PERSON, isMaster: true, canViewSupervisor: true }],
+    [
+      'goToEmployeeSupervisors',
+      'employerSupervisorPageParams',
+      'employee-supervisor',
+      { person: PERSON, isMaster: true, canViewSupervisor: true },
+    ],
     ['goToEmployeeSessions', 'employerSessionPageParams', 'employee-session', { person: PERSON, isMaster: true, canViewSupervisor: true }],
     ['goToChangeCellPhone', 'employerPhonePageParams', 'change-phone', { person: PERSON, isMaster: true }],
   ] as const)('%s writes only its own key, then navigates, then closes', async (action, key, route, written) => {
-    const { popover, store, order } = render({ ...params({ isMaster: true, canViewSupervisor: true }), employerProfilePageParams: 'older' });
+    const { popover, store, order } = render({
+      ...params({ isMaster: true, canViewSupervisor: true }),
+      employerProfilePageParams: 'older',
+    });
     await popover.loaded;
     await popover[action]();
     expect(order).toEqual([`written ${key}`, `navigate ${route}`, 'dismiss']);
@@ -87,7 +108,15 @@ describe('EmployeePopover', () => {
   });
 
   it('hands on the empty record of a page whose load failed', async () => {
-    const { popover, store } = render({ employerPopoverParams: JSON.stringify({ person: {}, isMaster: true, canViewProfile: false, canViewSupervisor: false, hasUser: false }) });
+    const { popover, store } = render({
+      employerPopoverParams: JSON.stringify({
+        person: {},
+        isMaster: true,
+        canViewProfile: false,
+        canViewSupervisor: false,
+        hasUser: false,
+      }),
+    });
     await popover.loaded;
     await popover.goToEmployeeProfile();
     expect(JSON.parse(store.data.get('employerProfilePageParams')!)).toEqual({ person: {}, isMaster: true, canViewProfile: false });

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, NavController, PopoverController } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import type { Person } from '../../../models/person';
 import { KeyValueStore } from '../../../platform/storage';
 import { emptyPerson } from '../../../shared/empty-person';
@@ -76,7 +80,11 @@ export class EmployeePopover {
   }
 
   goToEmployeeProfile(): Promise<void> {
-    return this.handOver('employerProfilePageParams', { person: this.person(), isMaster: this.isMaster(), canViewProfile: this.canViewProfile() }, 'employee-profile');
+    return this.handOver(
+      'employerProfilePageParams',
+      { person: this.person(), isMaster: this.isMaster(), canViewProfile: this.canViewProfile() },
+      'employee-profile',
+    );
   }
 
   goToEmployeeSupervisors(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Signal, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { AtestadosModal } from '../atestados/atestados.modal';
 import { AddressModal } from '../dialogs/address.modal';

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, Type, input, output } from '@angular/core';
-import { IonCol, IonGrid, IonIcon, IonRow, ModalController } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { first10, formatDayMonthYear } from '../../../shared/format';
 
@@ -40,9 +44,12 @@ export function withAdmissionDate(person: Person): Person {
   return person;
 }
 
-
 /** Opens a dialog over the page with the given inputs; the page neither waits for it nor reacts to its closing. */
-export async function presentDialog(modals: ModalController, component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
+export async function presentDialog(
+  modals: ModalController,
+  component: Type<unknown>,
+  componentProps: Record<string, unknown>,
+): Promise<void> {
   const modal = await modals.create({ component, componentProps });
   await modal.present();
 }
@@ -115,7 +122,9 @@ export class RecordIdentityComponent {
   template: `
     <section class="intro">
       <span class="caption">Posto Atual</span>
-      <p class="value posto" role="link" tabindex="0" (click)="postTap.emit()" (keyup.enter)="postTap.emit()">{{ person().codsecao }} | {{ person().nomesecao }}</p>
+      <p class="value posto" role="link" tabindex="0" (click)="postTap.emit()" (keyup.enter)="postTap.emit()">
+        {{ person().codsecao }} | {{ person().nomesecao }}
+      </p>
       <span class="caption">Horário</span>
       <p class="value horario">{{ person().horario }}</p>
       <span class="caption">Supervisor</span>

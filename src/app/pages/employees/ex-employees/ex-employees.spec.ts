@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalState } from '../../../global-state';
 import { KeyValueStore } from '../../../platform/storage';
 import { Overlays } from '../../../shared/overlays';
@@ -146,7 +146,9 @@ describe('ex-employee lookup', () => {
       // Labels and values joined by blanks, so a block reads as "Chapa 00003001 Faltas 3 …".
       const texts = (selector: string) =>
         Array.from(el.querySelectorAll(selector)).map((e) =>
-          (e.querySelector('small, p') ? Array.from(e.querySelectorAll('small, p')).map((part) => part.textContent) : [e.textContent]).join(' ').trim(),
+          (e.querySelector('small, p') ? Array.from(e.querySelectorAll('small, p')).map((part) => part.textContent) : [e.textContent])
+            .join(' ')
+            .trim(),
         );
       return { page: fixture.componentInstance, texts, getByCPF };
     }
@@ -156,8 +158,24 @@ describe('ex-employee lookup', () => {
     it('shows every employment, the warnings and the notes, titled with the first employment', async () => {
       const { texts } = await arrive(cpfKey, async () => ({
         chapas: [
-          { chapa: '00003001', nome: 'ANA PAULA', faltas: 3, dataadmissao: '01/02/2010 00:00:00', datademissao: '03/04/2015 00:00:00', diaS_ATESTADO: 4, gravidez: 'NÃO' },
-          { chapa: '00003002', nome: 'ANA P. SILVA', faltas: 0, dataadmissao: '02/01/2016 00:00:00', datademissao: '30/06/2020 00:00:00', diaS_ATESTADO: 0, gravidez: 'SIM' },
+          {
+            chapa: '00003001',
+            nome: 'ANA PAULA',
+            faltas: 3,
+            dataadmissao: '01/02/2010 00:00:00',
+            datademissao: '03/04/2015 00:00:00',
+            diaS_ATESTADO: 4,
+            gravidez: 'NÃO',
+          },
+          {
+            chapa: '00003002',
+            nome: 'ANA P. SILVA',
+            faltas: 0,
+            dataadmissao: '02/01/2016 00:00:00',
+            datademissao: '30/06/2020 00:00:00',
+            diaS_ATESTADO: 0,
+            gravidez: 'SIM',
+          },
         ],
         advertencias: [{ datA_ADVERTENCIA: '05/06/2012 00:00:00', advertencia: 'ATRASO' }, { advertencia: 'SEM ADVERTENCIA' }],
         notas: [{ dtanotacao: '07/08/2014 10:11:12', texto: 'ELOGIO' }],

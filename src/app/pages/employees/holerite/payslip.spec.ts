@@ -219,13 +219,7 @@ describe('salary receipt', () => {
         fontSize: 10,
       },
       {
-        columns: [
-          { text: '0150', width: 50 },
-          { text: 'HORAS EXTRAS 50%', width: 200 },
-          { text: '8' },
-          { text: '150,50' },
-          { text: '' },
-        ],
+        columns: [{ text: '0150', width: 50 }, { text: 'HORAS EXTRAS 50%', width: 200 }, { text: '8' }, { text: '150,50' }, { text: '' }],
         fontSize: 10,
       },
       {

@@ -62,9 +62,7 @@ export const ATTENDANCE_BONUS = '0293 - PREMIO ASSIDUIDADE';
  */
 export function openingPeriod(today: Date): { year: string; month: string } {
   const month = today.getMonth();
-  return month === 0
-    ? { year: String(today.getFullYear() - 1), month: '12' }
-    : { year: String(today.getFullYear()), month: String(month) };
+  return month === 0 ? { year: String(today.getFullYear() - 1), month: '12' } : { year: String(today.getFullYear()), month: String(month) };
 }
 
 /** 2001 up to and including the current year, newest first. */
@@ -139,9 +137,7 @@ export function selectPayslip(
   month: string,
   type: string,
 ): PayslipSelection {
-  const chosen = (entries ?? []).filter(
-    (e) => String(e.anocomp) === year && String(e.mescomp) === month && String(e.tipo) === type,
-  );
+  const chosen = (entries ?? []).filter((e) => String(e.anocomp) === year && String(e.mescomp) === month && String(e.tipo) === type);
   const proceeds = chosen.filter((e) => e.provdescbase === 'P');
   const discounts = chosen.filter((e) => e.provdescbase === 'D');
   const basis = chosen.filter((e) => e.provdescbase === 'B');
@@ -213,12 +209,7 @@ export function receiptDocument(person: Person, selection: PayslipSelection, yea
       margin: [0, 10, 0, 10],
     },
     {
-      columns: [
-        { text: 'Chapa', width: 70 },
-        { text: 'Nome do funcionário' },
-        { text: 'Função', width: 120 },
-        { text: 'Seção' },
-      ],
+      columns: [{ text: 'Chapa', width: 70 }, { text: 'Nome do funcionário' }, { text: 'Função', width: 120 }, { text: 'Seção' }],
       fontSize: 10,
       bold: true,
       margin: [0, 10, 0, 3],
@@ -285,13 +276,7 @@ export function receiptDocument(person: Person, selection: PayslipSelection, yea
     },
     rule(),
     {
-      columns: [
-        { text: 'Salário Base' },
-        { text: 'Base INSS' },
-        { text: 'Base FGTS' },
-        { text: 'FGTS do Mês' },
-        { text: '' },
-      ],
+      columns: [{ text: 'Salário Base' }, { text: 'Base INSS' }, { text: 'Base FGTS' }, { text: 'FGTS do Mês' }, { text: '' }],
       fontSize: 10,
       bold: true,
       italics: true,

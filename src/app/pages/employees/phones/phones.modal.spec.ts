@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { SolicitacaoCadastralModal } from '../solicitacao-cadastral/solicitacao-cadastral.modal';
 import { PhonesModal } from './phones.modal';

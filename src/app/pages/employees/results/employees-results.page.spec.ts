@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
@@ -37,8 +37,24 @@ describe('EmployeesResultsPage', () => {
 
   it('searches once at creation with the filters of the address and shows a card per employee', async () => {
     const people: Person[] = [
-      { chapa: '00001101', codcoligada: 1, codsecao: '01.0234.002', nome: 'JOSÉ', funcao: 'AUXILIAR', cpf: '111', dataadmissao: '2019-03-11T00:00:00' },
-      { chapa: '00001101', codcoligada: 2, codsecao: '01.0455.001', nome: 'JOSÉ B', funcao: 'VIGIA', cpf: '222', dataadmissao: '0001-01-01T00:00:00' },
+      {
+        chapa: '00001101',
+        codcoligada: 1,
+        codsecao: '01.0234.002',
+        nome: 'JOSÉ',
+        funcao: 'AUXILIAR',
+        cpf: '111',
+        dataadmissao: '2019-03-11T00:00:00',
+      },
+      {
+        chapa: '00001101',
+        codcoligada: 2,
+        codsecao: '01.0455.001',
+        nome: 'JOSÉ B',
+        funcao: 'VIGIA',
+        cpf: '222',
+        dataadmissao: '0001-01-01T00:00:00',
+      },
     ];
     const { fixture, page } = open('?chapa=&nome=Jos%C3%A9%20%26%20Cia%20%3D%20100%25&posto=0234.002&funcao=', async () => people);
     await page.searched;

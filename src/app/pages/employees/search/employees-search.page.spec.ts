@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../../../shared/overlays';
 import { cleanedFilter } from './employees-search';
 import { EmployeesSearchPage, NO_FILTER_TOAST } from './employees-search.page';
@@ -15,7 +15,10 @@ describe('employee search', () => {
     [{ posto: '0234.00299' }, { chapa: '', nome: '', posto: '0234.002', funcao: '' }],
     [{ chapa: '00005678' }, { chapa: '00005678', nome: '', posto: '', funcao: '' }],
     [{ chapa: '12a-3' }, { chapa: '123', nome: '', posto: '', funcao: '' }],
-    [{ nome: ' José & Cia = 100% ', funcao: ' Limpeza ' }, { chapa: '', nome: ' José & Cia = 100% ', posto: '', funcao: ' Limpeza ' }],
+    [
+      { nome: ' José & Cia = 100% ', funcao: ' Limpeza ' },
+      { chapa: '', nome: ' José & Cia = 100% ', posto: '', funcao: ' Limpeza ' },
+    ],
     [{}, { chapa: '', nome: '', posto: '', funcao: '' }],
   ])('cleans %o into %o', (typed, cleaned) => {
     expect(cleanedFilter(typed)).toEqual(cleaned);
@@ -66,14 +69,28 @@ describe('employee search', () => {
     }
 
     it.each<[string, Array<[Typed, string | Record<string, string>]>]>([
-      ['an empty first press is refused, the second goes with four empty filters', [[{}, 'toast'], [{}, EMPTY]]],
+      [
+        'an empty first press is refused, the second goes with four empty filters',
+        [
+          [{}, 'toast'],
+          [{}, EMPTY],
+        ],
+      ],
       [
         'once refused, a later empty press goes at once',
-        [[{}, 'toast'], [{ nome: 'ANA' }, { ...EMPTY, nome: 'ANA' }], [{}, EMPTY]],
+        [
+          [{}, 'toast'],
+          [{ nome: 'ANA' }, { ...EMPTY, nome: 'ANA' }],
+          [{}, EMPTY],
+        ],
       ],
       [
         'a search with a filter before any refusal leaves the first empty press refused',
-        [[{ chapa: '00005678' }, { ...EMPTY, chapa: '00005678' }], [{}, 'toast'], [{}, EMPTY]],
+        [
+          [{ chapa: '00005678' }, { ...EMPTY, chapa: '00005678' }],
+          [{}, 'toast'],
+          [{}, EMPTY],
+        ],
       ],
       ['a name of one blank counts as a filter', [[{ nome: ' ' }, { ...EMPTY, nome: ' ' }]]],
       ['a point alone in the post field is no filter', [[{ posto: '.' }, 'toast']]],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { AtualizacaoCadastralSolicitacao } from '../../../models/atualizacao-cadastral';
 import { CameraPrompt } from '../../../platform/camera';
 import { DeviceFacts } from '../../../platform/device';
@@ -19,7 +19,14 @@ const NEW_RG: Request = {
   analise: false,
   extensao: '',
 };
-const EMAIL: Request = { id: 4, tipO_DOCUMENTO: 'E-MAIL', valor: 'jose@exemplo.com.br', confirmado: true, rejeitado: false, analise: false };
+const EMAIL: Request = {
+  id: 4,
+  tipO_DOCUMENTO: 'E-MAIL',
+  valor: 'jose@exemplo.com.br',
+  confirmado: true,
+  rejeitado: false,
+  analise: false,
+};
 const IN_ANALYSIS: Request = { id: 3, tipO_DOCUMENTO: 'NOME', analise: true, extensao: 'pdf', confirmado: false, rejeitado: false };
 
 describe('registration-update status', () => {
