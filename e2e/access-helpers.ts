@@ -18,11 +18,13 @@ export async function openAccessPage(
   path: 'employee-profile' | 'employee-supervisor' | 'employee-session',
   person: object,
 ): Promise<void> {
-  const [key, flag] = {
-    'employee-profile': ['employerProfilePageParams', 'canViewProfile'],
-    'employee-supervisor': ['employerSupervisorPageParams', 'canViewSupervisor'],
-    'employee-session': ['employerSessionPageParams', 'canViewSupervisor'],
-  }[path];
+  const [key, flag] = (
+    {
+      'employee-profile': ['employerProfilePageParams', 'canViewProfile'],
+      'employee-supervisor': ['employerSupervisorPageParams', 'canViewSupervisor'],
+      'employee-session': ['employerSessionPageParams', 'canViewSupervisor'],
+    } as const
+  )[path];
   await writeStore(page, { [key]: JSON.stringify({ person, isMaster: true, [flag]: false }) });
   await openInApp(page, path);
 }

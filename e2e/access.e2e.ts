@@ -27,8 +27,8 @@ test.describe('employee access', () => {
 
     const puts = sent(apiRequests, 'PUT', 'pessoas/00001010/perfil/3');
     expect(puts).toHaveLength(1);
-    expect(puts[0].postDataJSON()).toEqual({ perfilID: 3 });
-    expect(puts[0].headers()['authorization']).toMatch(/^Basic [0-9a-f]{48}$/);
+    expect(puts[0]!.postDataJSON()).toEqual({ perfilID: 3 });
+    expect(puts[0]!.headers()['authorization']).toMatch(/^Basic [0-9a-f]{48}$/);
     expect((await employeeRecord(page, '1-00001010'))['perfil']).toMatchObject({ id: 3, nome: 'Consulta' });
   });
 
@@ -51,7 +51,7 @@ test.describe('employee access', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const posts = sent(apiRequests, 'POST', 'pessoas/00001101/supervisores');
     expect(posts).toHaveLength(1);
-    expect(posts[0].postDataJSON()).toEqual([
+    expect(posts[0]!.postDataJSON()).toEqual([
       { chapa: '00001001', nome: 'HELENA DUARTE MACHADO' },
       { chapa: '00002030', nome: 'ROBERTO CARLOS NOGUEIRA' },
     ]);
@@ -89,7 +89,7 @@ test.describe('employee access', () => {
     const rows = page.locator('.access-row ion-label');
     await expect(rows).toHaveText(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);
     const posts = sent(apiRequests, 'POST', 'pessoas/00001101/postos');
-    expect(posts[0].postDataJSON()).toEqual([
+    expect(posts[0]!.postDataJSON()).toEqual([
       {
         codsecao: '01.0234.002',
         descricao: 'HOSPITAL SANTA CLARA - LIMPEZA',
@@ -124,9 +124,9 @@ test.describe('access profiles', () => {
     await expect(names).toHaveText(['Administrador', 'Supervisor', 'Consulta', 'Portaria Noturna']);
     const created = sent(apiRequests, 'POST', 'perfis/');
     expect(created).toHaveLength(1);
-    expect(created[0].postDataJSON()).toMatchObject({ id: 0, nome: 'Portaria Noturna' });
+    expect(created[0]!.postDataJSON()).toMatchObject({ id: 0, nome: 'Portaria Noturna' });
     expect(
-      created[0].postDataJSON().permissoes.every((p: { visualizar: boolean; cadastrar: boolean }) => p.visualizar && !p.cadastrar),
+      created[0]!.postDataJSON().permissoes.every((p: { visualizar: boolean; cadastrar: boolean }) => p.visualizar && !p.cadastrar),
     ).toBe(true);
     expect(sent(apiRequests, 'GET', 'perfis/recursos')).toHaveLength(1);
 
@@ -146,7 +146,7 @@ test.describe('access profiles', () => {
     await expect(names).toHaveText(['Administrador', 'Supervisor', 'Consulta Geral', 'Portaria Noturna', 'Supervisor CÓPIA']);
     const updated = sent(apiRequests, 'PUT', 'perfis/3');
     expect(updated).toHaveLength(1);
-    expect(updated[0].postDataJSON().permissoes[0]).toMatchObject({ recursoID: 1, visualizar: true, excluir: true });
+    expect(updated[0]!.postDataJSON().permissoes[0]).toMatchObject({ recursoID: 1, visualizar: true, excluir: true });
   });
 
   test('a refused save shows the failure and stays with what was typed', async ({ page, allowConsoleErrors }) => {

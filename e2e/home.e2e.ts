@@ -78,7 +78,7 @@ test.describe('home dashboard', () => {
     const thanks = page.locator('ion-alert', { hasText: 'Voto computado com sucesso.' });
     await expect(thanks).toContainText('Sucesso!');
     const [voteRequest] = requestsTo(apiRequests, 'POST', `cipa/${open.cipa.id}/voto`);
-    const body = JSON.parse(voteRequest.postData() ?? '{}');
+    const body = JSON.parse(voteRequest!.postData() ?? '{}');
     const blankId = open.cipa.candidatos.find((c: { chapa: string }) => c.chapa === 'branco').id;
     expect(Object.keys(body)).toEqual(['cipa_id', 'candidato_id', 'chapa_eleitor', 'nome_eleitor', 'registrado_em']);
     expect(body).toMatchObject({
@@ -164,7 +164,7 @@ test.describe('home dashboard', () => {
     await plain.locator('ion-checkbox').click();
     await plain.locator('ion-button', { hasText: 'Confirmar' }).click();
     await expect(blocks).toHaveCount(1);
-    const second = requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida')[1].postDataJSON();
+    const second = requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida')[1]!.postDataJSON();
     expect(second).toMatchObject({ assunto: 'Escala do feriado', leu: true, hasLink: false });
     expect(second.id).not.toBe(first.id);
 

@@ -156,7 +156,7 @@ test.describe('work posts', () => {
   for (const [label, code] of [
     ['a code the server does not know', '99.9999.999'],
     ['a code with other characters than digits and points', "01.0234.002'--"],
-  ]) {
+  ] as const) {
     test(`${label} shows the failure toast and an empty post`, async ({ page, allowConsoleErrors }) => {
       allowConsoleErrors(/Load Posts Error|status of 404/);
       await signIn(page, 'supervisor', `/post?codigo=${encodeURIComponent(code)}`);

@@ -35,7 +35,7 @@ describe('atualizacao_cadastral/', () => {
     expect(open[1]).toMatchObject({ rejeitado: true, analise: false });
     expect(open[2]).toMatchObject({ analise: true, extensao: 'pdf' });
     expect(open[3]).toMatchObject({ confirmado: true, valor: 'jose.araujo@exemplo.com.br' });
-    expect(open[0].datA_CRIACAO).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(open[0]!.datA_CRIACAO).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     expect(await check(await signIn(app, 'supervisor'))).toEqual([]);
     expect((await app.inject({ method: 'GET', url: `${API}check` })).statusCode).toBe(401);
   });

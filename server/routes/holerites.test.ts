@@ -41,8 +41,8 @@ describe('payslip entries in the person records', () => {
     const feb = month(2, 2024);
     const proceeds = feb.filter((e) => e.provdescbase === 'P');
     expect(proceeds[0]).toMatchObject({ evento: '0001 - SALARIO', ref: 220 });
-    expect(proceeds[0].salariobase).toBeGreaterThan(0);
-    expect(proceeds[0].fgts).toBeCloseTo(proceeds[0].basefgts * 0.08, 2);
+    expect(proceeds[0]!.salariobase).toBeGreaterThan(0);
+    expect(proceeds[0]!.fgts).toBeCloseTo(proceeds[0]!.basefgts * 0.08, 2);
     expect(feb.filter((e) => e.provdescbase === 'D').map((e) => e.evento)).toContain('0310 - INSS');
     // The employee demo (an even record) gets both vouchers; the attendance bonus falls out in some months.
     const bases = entries.filter((e) => e.provdescbase === 'B').map((e) => e.evento);
@@ -59,6 +59,6 @@ describe('payslip entries in the person records', () => {
     expect(entries.filter((e) => e.mescomp === 1).every((e) => e.mensagem === '')).toBe(true);
     expect(new Set(entries.map((e) => e.tipo))).toEqual(new Set(PAYROLL_TYPES));
     expect(entriesOf(DEMO.employee.chapa)).toEqual(entries);
-    expect(entriesOf(DEMO.master.chapa)[0].valor).not.toBe(entries[0].valor);
+    expect(entriesOf(DEMO.master.chapa)[0]!.valor).not.toBe(entries[0]!.valor);
   });
 });

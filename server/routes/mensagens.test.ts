@@ -24,8 +24,8 @@ describe('mensagens/', () => {
     expect(copies.every((c) => c['leu'] === false && c['chapa'] === DEMO.supervisor.chapa)).toBe(true);
     expect(new Set(copies.map((c) => c['id'])).size).toBe(3);
     // The texts go out exactly as written, markup included.
-    expect(copies[2]['texto']).toContain('<img src=x onerror=alert(1)>');
-    expect(copies[2]['texto']).toContain('<script>');
+    expect(copies[2]!['texto']).toContain('<img src=x onerror=alert(1)>');
+    expect(copies[2]!['texto']).toContain('<script>');
   });
 
   it('marks only the copy named, and only for its addressee', async () => {

@@ -32,7 +32,7 @@ function postEntries(db: Db): PostEntry[] {
   const entries = new Map<string, PostEntry>();
   for (const post of db.posts) {
     const contract = post.codsecao.slice(0, 7);
-    if (!entries.has(contract)) entries.set(contract, { codsecao: contract, descricao: post.descricao.split(' - ')[0] });
+    if (!entries.has(contract)) entries.set(contract, { codsecao: contract, descricao: post.descricao.split(' - ')[0]! });
     entries.set(post.codsecao, { codsecao: post.codsecao, descricao: post.descricao });
   }
   return [...entries.values()].sort((a, b) => a.codsecao.localeCompare(b.codsecao));

@@ -7,7 +7,7 @@ import { fullPerson } from '../views';
 /** "<codcoligada>-<chapa>" or "<chapa>" alone. */
 export function personById(db: Db, id: string): PersonRecord | undefined {
   const withCompany = /^(\d+)-(.+)$/.exec(id);
-  return withCompany ? db.person(withCompany[2], Number(withCompany[1])) : db.person(id);
+  return withCompany ? db.person(withCompany[2]!, Number(withCompany[1])) : db.person(id);
 }
 
 /** Staff read any record; everybody else only their own. */

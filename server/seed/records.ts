@@ -30,7 +30,7 @@ export type RecordFill = 'full' | 'null' | 'empty' | 'absent';
 export function recordFill(db: Db, person: PersonRecord): RecordFill {
   if (['00001001', '00001010'].includes(person.chapa) || person.supervisor === '00001010') return 'full';
   const index = db.people.indexOf(person);
-  return (['null', 'empty', 'absent'] as const)[Math.max(index, 0) % 3];
+  return (['null', 'empty', 'absent'] as const)[Math.max(index, 0) % 3]!;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -18,9 +18,10 @@ export function samplePdf(lines: string[]): Buffer {
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
-  const parts: Buffer[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
+  const header = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1');
+  const parts: Buffer[] = [header];
   const offsets: number[] = [];
-  let length = parts[0].length;
+  let length = header.length;
   const push = (b: Buffer) => {
     parts.push(b);
     length += b.length;
@@ -90,7 +91,7 @@ const segment = (marker: number, body: number[]) => [0xff, marker, (body.length 
  */
 export function flatJpeg(shades: number[][]): Buffer {
   const rows = shades.length;
-  const cols = shades[0].length;
+  const cols = shades[0]!.length;
   const [height, width] = [rows * 8, cols * 8];
   const bits = new Bits();
   let previous = 0;
@@ -101,7 +102,8 @@ export function flatJpeg(shades: number[][]): Buffer {
       const diff = dc - previous;
       previous = dc;
       const size = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
-      bits.write(...DC_CODES[size]);
+      // A level difference stays within ±2040, so the size is at most 11.
+      bits.write(...DC_CODES[size]!);
       if (size > 0) bits.write(diff > 0 ? diff : diff + (1 << size) - 1, size);
       bits.write(0, 1); // end of block: the one AC code, "0"
     }

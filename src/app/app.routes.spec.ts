@@ -103,7 +103,7 @@ function screenName(path: string): string {
     IRREGULAR[path] ??
     path
       .split('-')
-      .map((w) => w[0].toUpperCase() + w.slice(1))
+      .map((w) => w[0]!.toUpperCase() + w.slice(1))
       .join('') + 'Page'
   );
 }

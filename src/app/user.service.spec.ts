@@ -51,7 +51,7 @@ describe('UserService', () => {
   async function nextRequest(url: string) {
     for (let i = 0; i < 20; i++) {
       const found = http.match(url);
-      if (found.length) return found[0];
+      if (found.length) return found[0]!;
       await store.settled();
     }
     return http.expectOne(url);

@@ -70,7 +70,7 @@ describe('AtualizacaoCadastralService', () => {
     void bed.service.confirm(id);
     void bed.service.reject(id, '');
     const [confirm, reject] = await bed.pending();
-    expect(confirm.request.serializeBody()).toBe('{"id":"42"}');
-    expect(reject.request.serializeBody()).toBe('{"id":"42","motivo":""}');
+    expect(confirm!.request.serializeBody()).toBe('{"id":"42"}');
+    expect(reject!.request.serializeBody()).toBe('{"id":"42","motivo":""}');
   });
 });

@@ -68,14 +68,14 @@ describe('ProfilesService', () => {
     expect(await bed.pending()).toEqual([]);
     expect([copy.id, copy.nome]).toEqual([0, 'Supervisor CÓPIA']);
     expect(copy.permissoes).toEqual(profile.permissoes);
-    expect([copy.permissoes[0].id, copy.permissoes[0].perfilID]).toEqual([51, 5]);
+    expect([copy.permissoes[0]!.id, copy.permissoes[0]!.perfilID]).toEqual([51, 5]);
 
-    copy.permissoes[0].visualizar = false;
-    copy.permissoes[0].recurso.nome = 'mudado';
+    copy.permissoes[0]!.visualizar = false;
+    copy.permissoes[0]!.recurso.nome = 'mudado';
     copy.permissoes.push(new Permission());
     expect(profile.permissoes).toHaveLength(1);
-    expect(profile.permissoes[0].visualizar).toBe(true);
-    expect(profile.permissoes[0].recurso.nome).toBe('Postos');
+    expect(profile.permissoes[0]!.visualizar).toBe(true);
+    expect(profile.permissoes[0]!.recurso.nome).toBe('Postos');
     expect([profile.id, profile.nome]).toEqual([5, 'Supervisor']);
   });
 });

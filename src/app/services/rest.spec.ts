@@ -81,16 +81,16 @@ describe('RestClient', () => {
     void bed.api.text('POST', 'x/1', { body: { a: 'ç', n: [1, 2] }, withCredentials: true });
     void bed.api.plain('PUT', 'y', { body: 7 });
     const [first, second] = await bed.pending();
-    expect(first.request.urlWithParams).toBe(API + 'area/x/1');
-    expect(first.request.headers.keys()).toEqual(['Authorization']);
-    expect(first.request.headers.get('Authorization')).toBe(`Basic ${TOKEN}`);
-    expect(first.request.withCredentials).toBe(true);
-    expect(first.request.serializeBody()).toBe('{"a":"ç","n":[1,2]}');
-    expect(first.request.detectContentTypeHeader()).toBe('application/json');
+    expect(first!.request.urlWithParams).toBe(API + 'area/x/1');
+    expect(first!.request.headers.keys()).toEqual(['Authorization']);
+    expect(first!.request.headers.get('Authorization')).toBe(`Basic ${TOKEN}`);
+    expect(first!.request.withCredentials).toBe(true);
+    expect(first!.request.serializeBody()).toBe('{"a":"ç","n":[1,2]}');
+    expect(first!.request.detectContentTypeHeader()).toBe('application/json');
     // A bare number goes as that number in JSON.
-    expect(second.request.withCredentials).toBe(false);
-    expect(second.request.serializeBody()).toBe('7');
-    expect(second.request.detectContentTypeHeader()).toBe('application/json');
+    expect(second!.request.withCredentials).toBe(false);
+    expect(second!.request.serializeBody()).toBe('7');
+    expect(second!.request.detectContentTypeHeader()).toBe('application/json');
   });
 
   it('reads the token before every request: a new log-in counts for the next request of a service created before it', async () => {
@@ -221,11 +221,11 @@ describe('RestClient', () => {
       const typed = bed.api.download('1/download');
       const untyped = bed.api.download('2/download');
       const [first, second] = await bed.pending();
-      expect(first.request.responseType).toBe('blob');
-      expect(first.request.headers.get('Authorization')).toBe(`Basic ${TOKEN}`);
-      first.flush(new Blob(['%PDF'], { type: 'application/pdf' }), { headers: { 'Content-Type': 'application/pdf' } });
+      expect(first!.request.responseType).toBe('blob');
+      expect(first!.request.headers.get('Authorization')).toBe(`Basic ${TOKEN}`);
+      first!.flush(new Blob(['%PDF'], { type: 'application/pdf' }), { headers: { 'Content-Type': 'application/pdf' } });
       // Bytes that came without a type take the one the reply's header declared.
-      second.flush(new Uint8Array([0xff, 0xd8]).buffer, { headers: { 'Content-Type': 'image/jpeg' } });
+      second!.flush(new Uint8Array([0xff, 0xd8]).buffer, { headers: { 'Content-Type': 'image/jpeg' } });
       const pdfBlob = await typed;
       expect([pdfBlob.type, await pdfBlob.text()]).toEqual(['application/pdf', '%PDF']);
       const jpegBlob = await untyped;
@@ -271,8 +271,8 @@ describe('RestClient', () => {
       const json = bed.api.upload('1/upload', jpeg());
       const html = bed.api.upload('2/upload', jpeg());
       const [first, second] = await bed.pending();
-      first.flush('{"id":1}');
-      second.flush('<html>ok</html>');
+      first!.flush('{"id":1}');
+      second!.flush('<html>ok</html>');
       await expect(json).resolves.toBeUndefined();
       expect(await failureOf(html)).toBeInstanceOf(HttpErrorResponse);
     });

@@ -74,7 +74,7 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 function checkedPath(path: string): string {
   const [pathPart] = path.split('?');
-  if (pathPart.split('/').some((part) => DOT_SEGMENT.test(part))) {
+  if (pathPart!.split('/').some((part) => DOT_SEGMENT.test(part))) {
     throw new Error('A request path may not hold a "." or ".." segment.');
   }
   return path;

@@ -104,10 +104,10 @@ describe('VacationService', () => {
         ['PUT', API + 'programacaoFerias/' + path, '12'],
         ['PUT', API + 'programacaoFerias/' + path, '14'],
       ]);
-      requests[1].flush('');
+      requests[1]!.flush('');
       await bed.store.settled();
       expect(settled).toBe(false);
-      requests[0].flush('{"ok":true}');
+      requests[0]!.flush('{"ok":true}');
       await expect(outcome).resolves.toBeUndefined();
     });
 
@@ -133,11 +133,11 @@ describe('VacationService', () => {
       ]);
       void outcome.catch(() => undefined).finally(() => (settled = true));
       const [first, second, third] = await bed.pending();
-      third.flush('', { status: 409, statusText: 'Conflict' });
-      first.flush('', { status: 500, statusText: 'Server Error' });
+      third!.flush('', { status: 409, statusText: 'Conflict' });
+      first!.flush('', { status: 500, statusText: 'Server Error' });
       await bed.store.settled();
       expect(settled).toBe(false);
-      second.flush('');
+      second!.flush('');
       const failure = await outcome.catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect((failure as HttpErrorResponse).status).toBe(409);

@@ -27,7 +27,7 @@ export function formatAmount(value: unknown): string {
   if (!Number.isFinite(n)) return String(value ?? '');
   const sign = n < 0 ? '-' : '';
   const [whole, cents] = Math.abs(n).toFixed(2).split('.');
-  return `${sign}R$${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
+  return `${sign}R$${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
 }
 
 /**

@@ -58,7 +58,7 @@ describe('RegisterPage', () => {
     fill(p);
     p.ddd.set('11');
     await p.register();
-    expect(user.register.mock.calls[0][0].celular).toBe('11987654321');
+    expect(user.register.mock.calls[0]![0].celular).toBe('11987654321');
   });
 
   it('refuses an untouched form for 3000 ms and sends nothing', async () => {

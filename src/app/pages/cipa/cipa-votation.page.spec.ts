@@ -47,15 +47,15 @@ describe('CipaVotationPage', () => {
     expect(cards.length).toBe(2);
 
     const [first, blank] = cards;
-    expect(first.querySelector('img')!.getAttribute('src')).toBe('http://host.example/assets/photos/00001108.jpg');
-    expect(first.querySelector('.chapa')!.textContent!.trim()).toBe('00001108');
-    expect(first.querySelector('.nome b')!.textContent).toBe('ADRIANA CRISTINA MOURA');
+    expect(first!.querySelector('img')!.getAttribute('src')).toBe('http://host.example/assets/photos/00001108.jpg');
+    expect(first!.querySelector('.chapa')!.textContent!.trim()).toBe('00001108');
+    expect(first!.querySelector('.nome b')!.textContent).toBe('ADRIANA CRISTINA MOURA');
 
-    expect(blank.querySelector('img')).toBeNull();
-    expect(blank.querySelector('ion-icon')!.getAttribute('name')).toBe('close-circle');
-    expect(blank.querySelector('.chapa')!.textContent!.trim()).toBe('');
-    expect(blank.querySelector('.chapa')!.textContent).toContain('\u00a0');
-    expect(blank.querySelector('.nome b')!.textContent).toBe('VOTO EM BRANCO');
+    expect(blank!.querySelector('img')).toBeNull();
+    expect(blank!.querySelector('ion-icon')!.getAttribute('name')).toBe('close-circle');
+    expect(blank!.querySelector('.chapa')!.textContent!.trim()).toBe('');
+    expect(blank!.querySelector('.chapa')!.textContent).toContain('\u00a0');
+    expect(blank!.querySelector('.nome b')!.textContent).toBe('VOTO EM BRANCO');
     expect(cards.map((c) => c.querySelector('ion-button')!.textContent)).toEqual([' VOTAR ', ' VOTAR ']);
   });
 

@@ -288,8 +288,8 @@ describe('HomePage', () => {
       fixture.detectChanges();
       const blocks = Array.from(el.querySelectorAll('ion-card.message'));
       expect(blocks.map((b) => !!b.querySelector('ion-checkbox'))).toEqual([false, true]);
-      expect(blocks[1].querySelector('img, script')).toBeNull();
-      expect(blocks[1].querySelector('app-linked-text')!.textContent).toBe('<img src=x onerror=alert(1)><script>alert(2)</script>');
+      expect(blocks[1]!.querySelector('img, script')).toBeNull();
+      expect(blocks[1]!.querySelector('app-linked-text')!.textContent).toBe('<img src=x onerror=alert(1)><script>alert(2)</script>');
     });
   });
 
@@ -412,7 +412,7 @@ describe('HomePage', () => {
     it('a tap on a linked text sends the copy read, with its own text, and removes it', async () => {
       const { page, messages, overlays, dismiss } = await loaded();
       const [linked] = page.messages();
-      page.linkClick(linked);
+      page.linkClick(linked!);
       await wait(0);
       expect(overlays.loading).toHaveBeenCalledWith('Processando...');
       expect(messages.markAsRead).toHaveBeenCalledWith({ ...withLink, leu: true, hasLink: true });
@@ -422,7 +422,7 @@ describe('HomePage', () => {
 
     it('a tap on a text without a link does nothing', async () => {
       const { page, messages } = await loaded();
-      page.linkClick(page.messages()[1]);
+      page.linkClick(page.messages()[1]!);
       await wait(0);
       expect(messages.markAsRead).not.toHaveBeenCalled();
     });
@@ -430,12 +430,12 @@ describe('HomePage', () => {
     it('" Confirmar " unticked shows the hint and sends nothing; ticked it sends and removes the block', async () => {
       const { page, messages, overlays } = await loaded();
       const unlinked = page.messages()[1];
-      await page.markAsRead(unlinked);
+      await page.markAsRead(unlinked!);
       expect(overlays.toast).toHaveBeenCalledWith("Toque em 'Marcar como lida' para confirmar a leitura da mensagem.", 4000, 'bottom');
       expect(messages.markAsRead).not.toHaveBeenCalled();
 
-      page.setRead(unlinked, true);
-      await page.markAsRead(unlinked);
+      page.setRead(unlinked!, true);
+      await page.markAsRead(unlinked!);
       expect(messages.markAsRead).toHaveBeenCalledWith({ ...plain, leu: true, hasLink: false });
       expect(page.messages().map((m) => m.id)).toEqual([1]);
     });
@@ -443,7 +443,7 @@ describe('HomePage', () => {
     it('a failed mark keeps the message, dismisses the overlay and shows the failure toast', async () => {
       const { page, messages, overlays, dismiss } = await loaded();
       messages.markAsRead.mockRejectedValue(new Error('500'));
-      await page.markAsRead(page.messages()[0]);
+      await page.markAsRead(page.messages()[0]!);
       expect(dismiss).toHaveBeenCalled();
       expect(overlays.toast).toHaveBeenCalledWith('Ops! Houve uma falha.', 5000, 'bottom');
       expect(page.messages().length).toBe(2);
@@ -453,7 +453,7 @@ describe('HomePage', () => {
       const { page, messages } = await loaded();
       let answer!: () => void;
       messages.markAsRead.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
-      const marking = page.markAsRead(page.messages()[0]);
+      const marking = page.markAsRead(page.messages()[0]!);
       await wait(0);
       messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
       await page.getMyMessages();

@@ -279,7 +279,7 @@ describe('MePage', () => {
       const { page, alerts, links } = render();
       await wait(0);
       await page.handleFormLink();
-      const options = alerts.create.mock.calls[0][0] as {
+      const options = alerts.create.mock.calls[0]![0] as {
         header: string;
         message: string;
         buttons: Array<{ text: string; role?: string; handler?: () => void }>;
@@ -288,7 +288,7 @@ describe('MePage', () => {
       expect(options.message).toBe('Você já preencheu esse formulário? Caso já tenha preenchido, não é necessário preencher novamente.');
       expect(options.buttons.map((b) => b.text)).toEqual(['Cancelar', 'Prosseguir']);
       expect(links.openInApp).not.toHaveBeenCalled();
-      options.buttons[1].handler!();
+      options.buttons[1]!.handler!();
       expect(links.openInApp).toHaveBeenCalledWith(FORM.link);
 
       page.person.set({ ...OWN, formulario: 'OUTRO' });
@@ -319,24 +319,24 @@ describe('MePage', () => {
         expect(card.querySelector('ion-button')?.textContent).toBe(' Confirmar ');
       }
       expect(
-        Array.from(cards[0].querySelectorAll('a')).map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]),
+        Array.from(cards[0]!.querySelectorAll('a')).map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]),
       ).toEqual([
         ['https://a.example/x', '_blank', 'noopener noreferrer'],
         ['http://b.example/y<b>.', '_blank', 'noopener noreferrer'],
       ]);
-      expect(cards[1].querySelector('img')).toBeNull();
-      expect(cards[1].querySelector('.message-text')?.textContent).toBe(plain.texto);
+      expect(cards[1]!.querySelector('img')).toBeNull();
+      expect(cards[1]!.querySelector('.message-text')?.textContent).toBe(plain.texto);
     });
 
     it('" Confirmar " unticked only hints; ticked it sends the original text and removes the card', async () => {
       const { page, messages, log } = await withMessages();
       const first = page.messages()[0];
-      await page.markAsRead(first);
+      await page.markAsRead(first!);
       expect(log).toContain("toast Toque em 'Marcar como lida' para confirmar a leitura da mensagem. 4000 bottom");
       expect(messages.markAsRead).not.toHaveBeenCalled();
 
-      page.setRead(first, true);
-      await page.markAsRead(first);
+      page.setRead(first!, true);
+      await page.markAsRead(first!);
       expect(messages.markAsRead).toHaveBeenCalledWith({ ...twoLinks, leu: true, hasLink: true });
       expect(page.messages().map((m) => m.id)).toEqual([2]);
       expect(log.slice(-2)).toEqual(['loading Processando...', 'dismiss']);
@@ -345,10 +345,10 @@ describe('MePage', () => {
     it('a list replaced while the mark is on its way loses nothing; a failed mark keeps the ticked copy', async () => {
       const { page, messages, log } = await withMessages();
       const first = page.messages()[0];
-      page.setRead(first, true);
+      page.setRead(first!, true);
       let answer!: () => void;
       messages.markAsRead.mockImplementationOnce(() => new Promise((r) => (answer = () => r({}))));
-      const marking = page.markAsRead(first);
+      const marking = page.markAsRead(first!);
       await wait(0);
       page.messages.set([{ ...twoLinks }, { ...plain }]);
       answer();
@@ -357,12 +357,12 @@ describe('MePage', () => {
 
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const again = page.messages()[1];
-      page.setRead(again, true);
+      page.setRead(again!, true);
       messages.markAsRead.mockRejectedValueOnce(new Error('500'));
-      await page.markAsRead(again);
+      await page.markAsRead(again!);
       expect(log.slice(-3)).toEqual(['loading Processando...', 'dismiss', 'toast Ops! Houve uma falha. 5000 bottom']);
       expect(page.messages()).toContain(again);
-      expect(again.leu).toBe(true);
+      expect(again!.leu).toBe(true);
       error.mockRestore();
     });
   });

@@ -155,6 +155,7 @@ export class MePage extends RecordDialogOpeners {
   private readBulletins: Promise<void> = Promise.resolve();
 
   readonly tiles = computed<Tile[][]>(() => {
+    const last: Tile[] = [];
     const rows: Tile[][] = [
       [
         { caption: 'Endereço', icon: 'home-outline', action: () => this.showModalAddress() },
@@ -202,9 +203,8 @@ export class MePage extends RecordDialogOpeners {
         { caption: 'Treinamentos', icon: 'book-outline', action: () => this.goToLearn() },
         { caption: ' Treinamentos realizados ', icon: 'school-outline', action: () => this.showModalTreinamentosRealizados() },
       ],
-      [],
+      last,
     ];
-    const last = rows[rows.length - 1];
     if (this.informativo()) {
       last.push({
         caption: 'Informativo',

@@ -198,16 +198,16 @@ describe('post dialogs', () => {
       ],
     });
     const rows = [...root.querySelectorAll('.record')];
-    expect([...rows[0].querySelectorAll('.handler ion-col')].map((c) => c.textContent)).toEqual(['00001107', 'PAULO HENRIQUE RIBEIRO']);
-    expect([...rows[0].querySelectorAll('.phone')].map((p) => p.textContent!.trim())).toEqual(['Tel 2: (11) 3212-4084']);
-    expect((rows[0].querySelector('.phone ion-button') as HTMLElement & { href?: string }).href).toBe('tel:1132124084');
-    expect([...rows[1].querySelectorAll('.handler ion-col')].map((c) => c.textContent)).toEqual(['', 'SEM CHAPA']);
-    expect([...rows[1].querySelectorAll('.phone')].map((p) => p.textContent!.trim())).toEqual([
+    expect([...rows[0]!.querySelectorAll('.handler ion-col')].map((c) => c.textContent)).toEqual(['00001107', 'PAULO HENRIQUE RIBEIRO']);
+    expect([...rows[0]!.querySelectorAll('.phone')].map((p) => p.textContent!.trim())).toEqual(['Tel 2: (11) 3212-4084']);
+    expect((rows[0]!.querySelector('.phone ion-button') as HTMLElement & { href?: string }).href).toBe('tel:1132124084');
+    expect([...rows[1]!.querySelectorAll('.handler ion-col')].map((c) => c.textContent)).toEqual(['', 'SEM CHAPA']);
+    expect([...rows[1]!.querySelectorAll('.phone')].map((p) => p.textContent!.trim())).toEqual([
       'Tel 1: 11 9999-0000',
       'Tel 3: (11) 3000-0001',
     ]);
 
-    rows[0].querySelector<HTMLElement>('.handler')!.click();
+    rows[0]!.querySelector<HTMLElement>('.handler')!.click();
     await new Promise((resolve) => setTimeout(resolve));
     expect(steps).toEqual([]);
   });
@@ -220,13 +220,13 @@ describe('post dialogs', () => {
       ],
     });
     const rows = [...root.querySelectorAll<HTMLElement>('.employee')];
-    expect([...rows[1].querySelectorAll('ion-col')].map((c) => c.textContent)).toEqual([
+    expect([...rows[1]!.querySelectorAll('ion-col')].map((c) => c.textContent)).toEqual([
       '00002101',
       'DIEGO AUGUSTO PRADO',
       '- - -',
       '- - -',
     ]);
-    rows[1].click();
+    rows[1]!.click();
     await new Promise((resolve) => setTimeout(resolve));
     expect(steps).toEqual(['dismiss', 'employee {"queryParams":{"chapa":"00002101","codcoligada":2}}']);
   });

@@ -94,7 +94,7 @@ describe('PostsResultsPage', () => {
     expect(texts('.columns .grid > span')).toEqual(['POSTO', 'C', 'E', 'P', 'A', 'F']);
     const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('.post-row');
     expect(rows).toHaveLength(2);
-    expect([...rows[1].querySelectorAll('.post-col > *, .count')].map((e) => e.textContent!.trim())).toEqual([
+    expect([...rows[1]!.querySelectorAll('.post-col > *, .count')].map((e) => e.textContent!.trim())).toEqual([
       '01.0234.002',
       'POSTO 01.0234.002',
       '00001010 MARCOS',

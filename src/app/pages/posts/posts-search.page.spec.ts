@@ -87,7 +87,7 @@ describe('PostsSearchPage', () => {
       ['DESCRIÇÃO', 'Ex.: Emeb'],
       ['SUPERVISOR', 'Ex.: Marcos'],
     ]);
-    inputs[2].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    inputs[2]!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     await fixture.whenStable();
     expect(nav.navigateForward).toHaveBeenCalledWith('posts-results', {
       queryParams: { codigo: '', descricao: 'Hospital', supervisor: '' },

@@ -141,9 +141,9 @@ describe('ProfilePage', () => {
     icon('visualizar').click();
     icon('visualizar').click();
     await draw();
-    salvar()[0].click();
+    salvar()[0]!.click();
     await draw();
-    const sent = service.updateProfile.mock.calls[0][0];
+    const sent = service.updateProfile.mock.calls[0]![0];
     expect(sent.permissoes.map((p) => [p.visualizar, p.cadastrar, p.excluir])).toEqual([
       [false, false, true],
       [false, true, false],
@@ -200,8 +200,8 @@ describe('ProfilePage', () => {
 
   it('sends once for a double tap on "Salvar"', async () => {
     const { salvar, service, draw } = await render({ master: true });
-    salvar()[0].click();
-    salvar()[0].click();
+    salvar()[0]!.click();
+    salvar()[0]!.click();
     await draw();
     expect(service.updateProfile).toHaveBeenCalledTimes(1);
   });

@@ -96,16 +96,16 @@ describe('ProfilesPage', () => {
     const { el, copyButtons, names } = await render(gates);
     expect(el.querySelector('.bar ion-button') !== null).toBe(shown);
     expect(copyButtons()).toHaveLength(shown ? 2 : 0);
-    if (shown) expect(copyButtons()[0].textContent).toBe(' COPIAR \u00a0 ');
+    if (shown) expect(copyButtons()[0]!.textContent).toBe(' COPIAR \u00a0 ');
     expect(names()).toHaveLength(2);
   });
 
   it('hands each opened profile over before pushing the editor: every opening writes it anew', async () => {
     const { el, events, fixture } = await render();
     const rows = el.querySelectorAll<HTMLElement>('.profile-name');
-    rows[1].click();
+    rows[1]!.click();
     await fixture.whenStable();
-    rows[0].click();
+    rows[0]!.click();
     await fixture.whenStable();
     expect(pushed(events).map((p) => p.nome)).toEqual(['Supervisor', 'Administrador']);
     expect(pushed(events)[0]).toEqual(JSON.parse(JSON.stringify(SUPERVISOR)));
@@ -123,11 +123,11 @@ describe('ProfilesPage', () => {
 
   it('opens a copy with id 0 and " CÓPIA" in its name, keeping its rights, and leaves the list alone', async () => {
     const { copyButtons, events, names, fixture } = await render({ permissions: [41] });
-    copyButtons()[1].click();
+    copyButtons()[1]!.click();
     await fixture.whenStable();
     const copy = pushed(events)[0];
     expect(copy).toMatchObject({ id: 0, nome: 'Supervisor CÓPIA' });
-    expect(copy.permissoes[0]).toMatchObject({ id: 51, perfilID: 5, visualizar: true });
+    expect(copy!.permissoes[0]).toMatchObject({ id: 51, perfilID: 5, visualizar: true });
     expect(SUPERVISOR.id).toBe(5);
     expect(names()).toEqual(['Administrador', 'Supervisor']);
   });

@@ -45,7 +45,7 @@ export function restBed<S>(
   const one = async (): Promise<TestRequest> => {
     const requests = await pending();
     expect(requests.map((r) => `${r.request.method} ${r.request.urlWithParams}`)).toHaveLength(1);
-    return requests[0];
+    return requests[0]!;
   };
   return { service, http, store, global, pending, one };
 }
@@ -108,7 +108,7 @@ export function contract<S>(
           expect(form).toBeInstanceOf(FormData);
           const parts = [...form.entries()];
           expect(parts.map(([field]) => field)).toEqual(['file']);
-          const file = parts[0][1] as File;
+          const file = parts[0]![1] as File;
           expect(file.name).toBe('test');
           expect(file.type).toBe(c.fileType ?? 'application/pdf');
           req.flush('');

@@ -50,8 +50,8 @@ describe('EmployeeProfilePage', () => {
     const pending = deferred<unknown>();
     const { el, fixture, page, people, events } = await render({ people: { setProfile: vi.fn(() => pending.promise) } });
     choose(el.querySelector('ion-select')!, 3);
-    buttons(el, 'Salvar')[0].click();
-    buttons(el, 'Salvar')[0].click();
+    buttons(el, 'Salvar')[0]!.click();
+    buttons(el, 'Salvar')[0]!.click();
     pending.resolve(PROFILES[2]);
     await settle(fixture);
     expect(people.setProfile).toHaveBeenCalledTimes(1);
@@ -64,7 +64,7 @@ describe('EmployeeProfilePage', () => {
   it('takes a choice given as text as the same profile', async () => {
     const { el, fixture, people } = await render();
     choose(el.querySelector('ion-select')!, '1');
-    buttons(el, 'Salvar')[0].click();
+    buttons(el, 'Salvar')[0]!.click();
     await settle(fixture);
     expect(people.setProfile).toHaveBeenCalledWith('00001101', 1);
   });
@@ -72,7 +72,7 @@ describe('EmployeeProfilePage', () => {
   it('keeps the choice and the held profile when the assignment fails', async () => {
     const { el, fixture, page, events } = await render({ people: { setProfile: vi.fn(async () => Promise.reject(new Error('500'))) } });
     choose(el.querySelector('ion-select')!, 3);
-    buttons(el, 'Salvar')[0].click();
+    buttons(el, 'Salvar')[0]!.click();
     await settle(fixture);
     expect(events.at(-1)).toBe('toast Ops! Houve uma falha');
     expect(page.chosen()).toBe(3);
@@ -86,7 +86,7 @@ describe('EmployeeProfilePage', () => {
   ])('with %s, "Salvar" sends nothing', async (_case, person, profiles) => {
     const { el, fixture, page, people } = await render({ person, profiles });
     if (person?.perfil === undefined) expect(page.chosen()).toBeNull();
-    buttons(el, 'Salvar')[0].click();
+    buttons(el, 'Salvar')[0]!.click();
     await settle(fixture);
     expect(people.setProfile).not.toHaveBeenCalled();
   });

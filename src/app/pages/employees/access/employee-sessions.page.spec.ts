@@ -9,7 +9,7 @@ const POSTS = [
   { codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA' },
   { codsecao: '01.0310.002', descricao: 'SHOPPING JARDIM SUL - MANUTENÇÃO' },
 ];
-const FULL = (i: number) => ({ ...POSTS[i], descricaoFull: `${POSTS[i].codsecao} - ${POSTS[i].descricao}` });
+const FULL = (i: number) => ({ ...POSTS[i], descricaoFull: `${POSTS[i]!.codsecao} - ${POSTS[i]!.descricao}` });
 
 const render = (options: Parameters<typeof renderAccessPage>[2] = {}) =>
   renderAccessPage(EmployeeSessionsPage, ACCESS_KEYS.sessions, {
@@ -46,8 +46,8 @@ describe('EmployeeSessionsPage', () => {
     const reply = [{ codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA' }];
     const { el, fixture, people, page, events } = await render({ people: { addPostos: vi.fn(() => pending.promise) } });
     page.chosen.set(['01.0310.002', '01.0234.002']);
-    buttons(el, 'Adicionar')[0].click();
-    buttons(el, 'Adicionar')[0].click();
+    buttons(el, 'Adicionar')[0]!.click();
+    buttons(el, 'Adicionar')[0]!.click();
     pending.resolve(reply);
     await settle(fixture);
     expect(people.addPostos).toHaveBeenCalledTimes(1);
@@ -59,7 +59,7 @@ describe('EmployeeSessionsPage', () => {
 
   it.each([
     ['the post list', { getPostos: vi.fn(async () => Promise.reject('down')) }, () => undefined],
-    ['an add', { addPostos: vi.fn(async () => Promise.reject('down')) }, (el: HTMLElement) => buttons(el, 'Adicionar')[0].click()],
+    ['an add', { addPostos: vi.fn(async () => Promise.reject('down')) }, (el: HTMLElement) => buttons(el, 'Adicionar')[0]!.click()],
     [
       'a removal',
       { delPostos: vi.fn(async () => Promise.reject('down')) },

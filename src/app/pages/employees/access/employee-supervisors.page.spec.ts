@@ -46,16 +46,16 @@ describe('EmployeeSupervisorsPage', () => {
     const reply = [PERSON.supervisores![0], SUPERVISORS[0], SUPERVISORS[1], SUPERVISORS[3]];
     const { el, fixture, people, events, page } = await render({ people: { addSupervisor: vi.fn(async () => reply) } });
     choose(el.querySelector('ion-select')!, ['00002030', '00001001', '00001010']);
-    buttons(el, 'Adicionar')[0].click();
+    buttons(el, 'Adicionar')[0]!.click();
     await settle(fixture);
     expect(people.addSupervisor).toHaveBeenCalledTimes(1);
     expect(people.addSupervisor).toHaveBeenCalledWith('00001101', [SUPERVISORS[0], SUPERVISORS[1], SUPERVISORS[3]]);
-    expect(texts(el, '.access-row ion-label')).toEqual(reply.map((s) => s.nome));
+    expect(texts(el, '.access-row ion-label')).toEqual(reply.map((s) => s!.nome));
     expect(page.chosen()).toEqual([]);
     expect(events).toEqual(['loading Carregando...', 'dismissed', 'loading Adicionando...', 'dismissed']);
 
     // Pressed again with nothing chosen, it sends an empty list.
-    buttons(el, 'Adicionar')[0].click();
+    buttons(el, 'Adicionar')[0]!.click();
     await settle(fixture);
     expect(people.addSupervisor).toHaveBeenLastCalledWith('00001101', []);
   });
@@ -64,8 +64,8 @@ describe('EmployeeSupervisorsPage', () => {
     const pending = deferred<unknown[]>();
     const { el, fixture, people } = await render({ people: { addSupervisor: vi.fn(() => pending.promise) } });
     choose(el.querySelector('ion-select')!, ['00001001']);
-    buttons(el, 'Adicionar')[0].click();
-    buttons(el, 'Adicionar')[0].click();
+    buttons(el, 'Adicionar')[0]!.click();
+    buttons(el, 'Adicionar')[0]!.click();
     pending.resolve([]);
     await settle(fixture);
     expect(people.addSupervisor).toHaveBeenCalledTimes(1);
@@ -74,7 +74,7 @@ describe('EmployeeSupervisorsPage', () => {
   it('keeps the list and the choice when the add fails, with the failure text and its full stop', async () => {
     const { el, fixture, events, page } = await render({ people: { addSupervisor: vi.fn(async () => Promise.reject('Error Code: 500')) } });
     choose(el.querySelector('ion-select')!, ['00001001']);
-    buttons(el, 'Adicionar')[0].click();
+    buttons(el, 'Adicionar')[0]!.click();
     await settle(fixture);
     expect(events.slice(2)).toEqual(['loading Adicionando...', 'dismissed', 'toast Ops! Houve uma falha.']);
     expect(page.chosen()).toEqual(['00001001']);
@@ -105,7 +105,7 @@ describe('EmployeeSupervisorsPage', () => {
 
   it('without a hand-over shows no employee and sends nothing for one', async () => {
     const { el, fixture, people } = await render({ person: null });
-    buttons(el, 'Adicionar')[0].click();
+    buttons(el, 'Adicionar')[0]!.click();
     await settle(fixture);
     expect(people.addSupervisor).not.toHaveBeenCalled();
     expect(el.querySelector('app-employee-band')?.textContent?.trim()).toBe('');

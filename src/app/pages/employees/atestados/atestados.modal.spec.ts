@@ -120,7 +120,7 @@ describe('AtestadosModal', () => {
 
   it('elsewhere offers the bytes as "Atestado - <chapa> - <date>.<extension>"', async () => {
     const { modal, overlays, files, bytes } = await render();
-    await modal.downloadAtestado(CERTIFICATES[0]);
+    await modal.downloadAtestado(CERTIFICATES[0]!);
     expect(overlays.loading).toHaveBeenCalledWith('Carregando atestado...');
     expect(files.download).toHaveBeenCalledWith(bytes, 'Atestado - 00001101 - 01-03-2024.pdf');
   });
@@ -132,7 +132,7 @@ describe('AtestadosModal', () => {
     expect(service.downloadAtestado).not.toHaveBeenCalled();
 
     service.downloadAtestado.mockRejectedValueOnce(new Error('404'));
-    await modal.downloadAtestado(CERTIFICATES[1]);
+    await modal.downloadAtestado(CERTIFICATES[1]!);
     expect(dismissLoading).toHaveBeenCalledOnce();
     expect(utils.showAlert).toHaveBeenCalledWith('Erro!', 'Erro ao carregar atestados.');
   });

@@ -296,10 +296,10 @@ describe('record dialogs', () => {
       [{ freqescolar: '' }, ' | ', '', D],
     ])('keeps the relationship and name lines for %o', (dependant, line, name, delivered) => {
       const entries = relationship(dependant);
-      expect(entries[0]).toEqual(['PARENTESCO | GRAU', line]);
-      expect(entries[1]).toEqual(['NOME', name]);
-      expect(entries[3]).toEqual(['DATA de NASCIMENTO', D]);
-      expect(entries[5]).toEqual(['Entregue', delivered]);
+      expect(entries![0]).toEqual(['PARENTESCO | GRAU', line]);
+      expect(entries![1]).toEqual(['NOME', name]);
+      expect(entries![3]).toEqual(['DATA de NASCIMENTO', D]);
+      expect(entries![5]).toEqual(['Entregue', delivered]);
     });
   });
 
@@ -321,7 +321,7 @@ describe('record dialogs', () => {
         ['VALOR TOTAL ENTREGUE (R$)', 'R$1,234.50'],
         ['LINHA', '875A-10'],
       ]);
-      expect(blocks[0].slice(0, 5)).toEqual([
+      expect(blocks[0]!.slice(0, 5)).toEqual([
         ['DESCRIÇÃO', 'VT MARÇO'],
         ['MÊS COMP', '3'],
         ['ANO COMP', '2024'],

@@ -232,7 +232,7 @@ describe('EmployeePage', () => {
       fixture.detectChanges();
       expect(el.querySelector('.photo img')).toBeNull();
       expect(el.querySelector('.supervisor')).toBeNull();
-      expect(el.querySelectorAll('.caption')[2].textContent).toBe('Supervisor');
+      expect(el.querySelectorAll('.caption')[2]!.textContent).toBe('Supervisor');
       tile('Endereço')!.click();
       await Promise.resolve();
       expect(modals.create).toHaveBeenCalledWith({ component: AddressModal, componentProps: { person: {} } });

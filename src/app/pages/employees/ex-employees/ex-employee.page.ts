@@ -17,7 +17,7 @@ export const NO_WARNING = 'SEM ADVERTENCIA';
 
 /** The date of a "date time" text: what comes before the first blank. */
 function beforeBlank<T>(value: T): T | string {
-  return typeof value === 'string' ? value.split(' ')[0] : value;
+  return typeof value === 'string' ? value.split(' ')[0]! : value;
 }
 
 /**
@@ -101,6 +101,7 @@ export class ExEmployeePage {
       return;
     }
     this.exEmployee.set(shown);
-    this.nome.set(shown.chapas[0].nome ?? '');
+    // shownExEmployee answers 'not-found' for an empty list, so there is a first employment here.
+    this.nome.set(shown.chapas[0]!.nome ?? '');
   }
 }

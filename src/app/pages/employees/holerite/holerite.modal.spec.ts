@@ -149,7 +149,7 @@ describe('HoleriteModal', () => {
     modal.onMonthChanged('3');
     await modal.print();
     await vi.waitFor(() => expect(files.writeAndOpen).toHaveBeenCalledOnce());
-    expect(files.writeAndOpen).toHaveBeenCalledWith(await doc.getBlob.mock.results[0].value, 'holerite-3-2024.pdf', 'application/pdf');
+    expect(files.writeAndOpen).toHaveBeenCalledWith(await doc.getBlob.mock.results[0]!.value, 'holerite-3-2024.pdf', 'application/pdf');
     expect(doc.download).not.toHaveBeenCalled();
   });
 

@@ -92,7 +92,7 @@ export function roundCents(value: number): number {
 function grouped(value: unknown, thousands: string, decimal: string): string {
   const n = roundCents(amountOf(value));
   const [whole, cents] = Math.abs(n).toFixed(2).split('.');
-  return `${n < 0 ? '-' : ''}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousands)}${decimal}${cents}`;
+  return `${n < 0 ? '-' : ''}${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, thousands)}${decimal}${cents}`;
 }
 
 /** The screens' number format: "1,234.50". */
@@ -108,7 +108,7 @@ export function receiptAmount(value: unknown): string {
 /** "1" to "11" name their month; any other text is December. */
 export function monthName(month: string): string {
   const index = Number(month);
-  return /^\d+$/.test(month) && index >= 1 && index <= 11 ? MONTHS[index - 1] : 'Dezembro';
+  return /^\d+$/.test(month) && index >= 1 && index <= 11 ? MONTHS[index - 1]! : 'Dezembro';
 }
 
 /** The first ten characters "YYYY-MM-DD" written "DD/MM/YYYY". */

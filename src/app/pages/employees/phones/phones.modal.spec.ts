@@ -47,7 +47,7 @@ describe('PhonesModal', () => {
     const { lines } = render(person as Person);
     expect(lines('phone')).toEqual(phones);
     expect(lines('empty').length).toBe(empty ? 1 : 0);
-    if (empty) expect(lines('empty')[0][0]).toBe('Nenhum telefone registrado.');
+    if (empty) expect(lines('empty')[0]![0]).toBe('Nenhum telefone registrado.');
   });
 
   it('keeps a hostile e-mail value from adding parts to the mail link', () => {

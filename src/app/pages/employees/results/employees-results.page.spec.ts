@@ -14,7 +14,7 @@ describe('EmployeesResultsPage', () => {
   function open(query: string, reply: () => Promise<unknown>) {
     window.history.replaceState(null, '', `/employees-results${query}`);
     log = [];
-    search = vi.fn(async (filter: unknown) => {
+    search = vi.fn(async (_filter: unknown) => {
       log.push('search');
       return reply();
     });

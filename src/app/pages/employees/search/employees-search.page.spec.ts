@@ -63,7 +63,7 @@ describe('employee search', () => {
         return 'toast';
       }
       expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-      const [path, extras] = nav.navigateForward.mock.calls[0];
+      const [path, extras] = nav.navigateForward.mock.calls[0]!;
       expect(path).toBe('employees-results');
       return extras.queryParams;
     }

@@ -81,7 +81,7 @@ async function render(options: { android?: boolean; solicitacoes?: Request[] | n
       statusColor: (block.querySelector('.status') as HTMLElement).style.color,
     }));
   const choose = (index: number, file: File) => {
-    const field = el.querySelectorAll('.request')[index].querySelector('input[type=file]') as HTMLInputElement;
+    const field = el.querySelectorAll('.request')[index]!.querySelector('input[type=file]') as HTMLInputElement;
     Object.defineProperty(field, 'files', { value: [file], configurable: true });
     field.dispatchEvent(new Event('change'));
     fixture.detectChanges();
@@ -105,33 +105,33 @@ describe('SolicitacaoCadastralModal', () => {
 
   it('shows each request with its kind, date, value, status and the controls its kind allows', async () => {
     const [rg, email, analysis] = (await render()).blocks();
-    expect(rg.text).toContain('Tipo de documento RG');
-    expect(rg.text).toContain('Solicitado em 05/03/2024 10:05:00');
-    expect(rg.text).toContain('Status Aguardando envio de comprovante');
-    expect(rg.statusColor).toBe('rgb(240, 173, 78)');
-    expect([rg.fileField, rg.buttons]).toEqual([true, []]);
+    expect(rg!.text).toContain('Tipo de documento RG');
+    expect(rg!.text).toContain('Solicitado em 05/03/2024 10:05:00');
+    expect(rg!.text).toContain('Status Aguardando envio de comprovante');
+    expect(rg!.statusColor).toBe('rgb(240, 173, 78)');
+    expect([rg!.fileField, rg!.buttons]).toEqual([true, []]);
 
-    expect(email.text).toContain('E-mail cadastrado jose@exemplo.com.br');
-    expect(email.text).toContain('Solicitado em - - -');
-    expect(email.text).toContain('Aguarde a confirmação do seu supervisor.');
-    expect([email.fileField, email.buttons]).toEqual([false, []]);
+    expect(email!.text).toContain('E-mail cadastrado jose@exemplo.com.br');
+    expect(email!.text).toContain('Solicitado em - - -');
+    expect(email!.text).toContain('Aguarde a confirmação do seu supervisor.');
+    expect([email!.fileField, email!.buttons]).toEqual([false, []]);
 
-    expect(analysis.text).toContain('Aguardando análise do supervisor');
-    expect([analysis.fileField, analysis.buttons]).toEqual([false, []]);
+    expect(analysis!.text).toContain('Aguardando análise do supervisor');
+    expect([analysis!.fileField, analysis!.buttons]).toEqual([false, []]);
   });
 
   it('on Android attaches a photo at quality 60 to its own row and offers to send it as a JPEG', async () => {
     const { fixture, modal, blocks, camera, service } = await render({ android: true });
-    expect(blocks()[0].buttons).toEqual(['Anexar Comprovante']);
-    expect(blocks()[2].buttons).toEqual([]);
-    await modal.getPhoto(modal.rows()[0]);
+    expect(blocks()[0]!.buttons).toEqual(['Anexar Comprovante']);
+    expect(blocks()[2]!.buttons).toEqual([]);
+    await modal.getPhoto(modal.rows()[0]!);
     fixture.detectChanges();
     expect(camera.getJpeg).toHaveBeenCalledWith(60);
-    expect(blocks()[0].buttons).toEqual(['Comprovante anexado', 'Enviar comprovante']);
-    expect(blocks()[2].buttons).toEqual([]);
-    await modal.save(modal.rows()[0]);
-    expect(service.upload.mock.calls[0][0].type).toBe('image/jpeg');
-    expect(service.upload.mock.calls[0][1]).toBe(1);
+    expect(blocks()[0]!.buttons).toEqual(['Comprovante anexado', 'Enviar comprovante']);
+    expect(blocks()[2]!.buttons).toEqual([]);
+    await modal.save(modal.rows()[0]!);
+    expect(service.upload.mock.calls[0]![0].type).toBe('image/jpeg');
+    expect(service.upload.mock.calls[0]![1]).toBe(1);
   });
 
   it('sends the proof, reloads the requests and drops every attachment', async () => {
@@ -139,8 +139,8 @@ describe('SolicitacaoCadastralModal', () => {
     const { fixture, modal, blocks, choose, overlays, dismissLoading, service, reloaded } = await render({ solicitacoes: opened });
     const file = jpegFile();
     choose(0, file);
-    expect(blocks()[0].buttons).toEqual(['Enviar comprovante']);
-    await modal.save(modal.rows()[0]);
+    expect(blocks()[0]!.buttons).toEqual(['Enviar comprovante']);
+    await modal.save(modal.rows()[0]!);
     fixture.detectChanges();
     expect(overlays.loading).toHaveBeenCalledWith('Enviando...');
     expect(service.upload).toHaveBeenCalledWith(file, 1);
@@ -148,9 +148,9 @@ describe('SolicitacaoCadastralModal', () => {
     expect(overlays.toast).toHaveBeenCalledWith('Comprovante enviado com sucesso.', 3000, 'bottom');
     expect(dismissLoading).toHaveBeenCalledOnce();
     expect(modal.rows()).toEqual(reloaded);
-    expect(blocks()[0].text).toContain('Aguardando análise do supervisor');
-    expect(blocks()[0].buttons).toEqual([]);
-    expect(blocks()[0].fileField).toBe(false);
+    expect(blocks()[0]!.text).toContain('Aguardando análise do supervisor');
+    expect(blocks()[0]!.buttons).toEqual([]);
+    expect(blocks()[0]!.fileField).toBe(false);
     expect(opened).toEqual([NEW_RG, EMAIL, IN_ANALYSIS]);
   });
 
@@ -158,31 +158,31 @@ describe('SolicitacaoCadastralModal', () => {
     const { fixture, modal, blocks, choose, overlays, dismissLoading, service } = await render();
     choose(0, jpegFile());
     service.upload.mockRejectedValueOnce(new Error('500'));
-    await modal.save(modal.rows()[0]);
+    await modal.save(modal.rows()[0]!);
     fixture.detectChanges();
     expect(service.checkPendentes).not.toHaveBeenCalled();
     expect(dismissLoading).toHaveBeenCalledOnce();
     expect(overlays.toast).toHaveBeenCalledWith('Ops! Falha ao salvar os dados.', 3000, 'bottom');
-    expect(blocks()[0].buttons).toEqual(['Enviar comprovante']);
+    expect(blocks()[0]!.buttons).toEqual(['Enviar comprovante']);
   });
 
   it('tells the user the proof was sent when only the reload fails, without offering to send it again', async () => {
     const { fixture, modal, blocks, choose, overlays, dismissLoading, service } = await render();
     choose(0, jpegFile());
     service.checkPendentes.mockRejectedValueOnce('Error Code: 0');
-    await modal.save(modal.rows()[0]);
+    await modal.save(modal.rows()[0]!);
     fixture.detectChanges();
     expect(dismissLoading).toHaveBeenCalledOnce();
     expect(overlays.toast.mock.calls).toEqual([['Comprovante enviado com sucesso.', 3000, 'bottom']]);
     expect(modal.rows()).toEqual([NEW_RG, EMAIL, IN_ANALYSIS]);
-    expect(blocks()[0].buttons).toEqual([]);
+    expect(blocks()[0]!.buttons).toEqual([]);
   });
 
   it('refuses a file over the size limit with a toast before any upload', async () => {
     const { blocks, choose, overlays, service } = await render();
     choose(0, new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'rg.pdf', { type: 'application/pdf' }));
     expect(overlays.toast).toHaveBeenCalledWith('Arquivo muito grande. Escolha um arquivo de até 10 MB.', 3000, 'bottom');
-    expect(blocks()[0].buttons).toEqual([]);
+    expect(blocks()[0]!.buttons).toEqual([]);
     expect(service.upload).not.toHaveBeenCalled();
   });
 });
