@@ -59,4 +59,17 @@ describe('GlobalState', () => {
     state.set('isMaster', false);
     expect(state.isMaster()).toBe(false);
   });
+
+  it.each([
+    { master: true, held: [], asked: [140], allowed: true },
+    { master: false, held: [10, 141], asked: [140, 141], allowed: true },
+    { master: false, held: [10], asked: [140, 141], allowed: false },
+    { master: false, held: [10], asked: [], allowed: false },
+    { master: undefined, held: undefined, asked: [10], allowed: false },
+  ])('allows master or a holder of any of $asked (master $master, holding $held): $allowed', ({ master, held, asked, allowed }) => {
+    const { state } = create();
+    if (master !== undefined) state.set('isMaster', master);
+    if (held !== undefined) state.set('permissions', held);
+    expect(state.allows(...asked)).toBe(allowed);
+  });
 });

@@ -77,6 +77,11 @@ export class GlobalState {
     return this.get<unknown>('isMaster') === true;
   }
 
+  /** The gate of every permission-bound control: `master`, or a holder of any of the numbers. */
+  allows(...permissions: number[]): boolean {
+    return this.isMaster() || permissions.some((n) => this.hasPermission(n));
+  }
+
   private _clone(): State {
     this._state = jsonCopy(this._state);
     return this._state;

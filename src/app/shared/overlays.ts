@@ -1,23 +1,21 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 /**
- * The screens' overlays with their own texts, durations and positions: loading overlays, toasts and the
- * "Não"/"Sim" confirmation. `Utils` keeps the two fixed one-liners.
+ * The screens' overlays with their own texts, durations and positions: loading overlays, toasts, alerts and
+ * the "Não"/"Sim" confirmation. The screen kit's overlay parts load on first use, not with the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   /** Shows a blocking loading overlay; call the returned function to dismiss it. */
   async loading(message: string): Promise<() => Promise<void>> {
-    const loading = await this.loadingController.create({ message });
+    const loading = await (await this.loadingController()).create({ message });
     await loading.present();
     return async () => {
       await loading.dismiss().catch(() => undefined);
@@ -36,13 +34,21 @@ export class Overlays {
 
   /** A toast; without a duration it stays until the screen kit removes it. */
   async toast(message: string, duration?: number, position?: ToastPosition): Promise<void> {
-    const toast = await this.toastController.create({ message, duration, position });
+    const toast = await (await this.toastController()).create({ message, duration, ...(position ? { position } : {}) });
     await toast.present();
+  }
+
+  /** An alert with the header as its title and one "OK"; resolves once it shows, not when it closes. */
+  async alert(header: string | undefined, message: string): Promise<void> {
+    const alert = await (await this.alertController()).create({ header, message, buttons: ['OK'] });
+    await alert.present();
   }
 
   /** An alert with "Não" and "Sim"; resolves true only for "Sim". */
   async confirm(header: string | undefined, message: string): Promise<boolean> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       header,
       message,
       buttons: [
@@ -53,5 +59,20 @@ export class Overlays {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+
+  private async loadingController(): Promise<LoadingController> {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
+  }
+
+  private async toastController(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
+  }
+
+  private async alertController(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
   }
 }

@@ -45,13 +45,7 @@ export function urlify(text: unknown): TextPart[] {
 @Component({
   selector: 'app-linked-text',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@for (part of parts(); track $index) {
-    @if (part.href) {
-      <a [href]="part.href" target="_blank" rel="noopener noreferrer">{{ part.text }}</a>
-    } @else {
-      {{ part.text }}
-    }
-  }`,
+  template: `@for (part of parts(); track $index) {@if (part.href) {<a [href]="part.href" target="_blank" rel="noopener noreferrer">{{ part.text }}</a>} @else {{{ part.text }}}}`,
   styles: `
     :host {
       overflow-wrap: anywhere;

@@ -18,7 +18,7 @@ import { PostShift, listOf } from './post-records';
       @for (shift of shifts(); track $index) {
         <div class="record">{{ orDash(shift.descricao) }}</div>
       } @empty {
-        <p class="empty">Nenhuma escala registrada.</p>
+        <p class="empty"> Nenhuma escala registrada. </p>
       }
     </ion-content>
   `,

@@ -13,9 +13,7 @@ import { DialogCloseBarComponent, DialogIdentityComponent } from './dialog-parts
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar color="light" class="record-title-bar">
-      <ion-title class="ion-text-start"
-        ><span class="record-title">{{ text() }}</span></ion-title
-      >
+      <ion-title class="ion-text-start"><span class="record-title">{{ text() }}</span></ion-title>
     </ion-toolbar>
   `,
   styles: `

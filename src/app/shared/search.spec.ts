@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Overlays } from './overlays';
+import { NO_FILTER_TOAST, SearchForm, SearchResults, filterFromAddress } from './search';
+
+type F = { chapa: string; nome: string; supervisor: string };
+const EMPTY: F = { chapa: '', nome: '', supervisor: '' };
+
+describe('search kit', () => {
+  let events: unknown[][];
+  beforeEach(() => {
+    events = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: Overlays,
+          useValue: {
+            loading: async (text: string) => (events.push(['loading', text]), async () => void events.push(['dismiss'])),
+            toast: async (...args: unknown[]) => void events.push(['toast', ...args]),
+          },
+        },
+        { provide: NavController, useValue: { navigateForward: async (...args: unknown[]) => (events.push(['forward', ...args]), true) } },
+      ],
+    });
+  });
+  const form = (options: Partial<ConstructorParameters<typeof SearchForm<F>>[0]> = {}) =>
+    TestBed.runInInjectionContext(() => new SearchForm<F>({ results: 'x-results', empty: EMPTY, ...options }));
+
+  it('refuses the first empty press once for the page, then searches with the empty filters', async () => {
+    const search = form();
+    expect(await search.submit()).toBe(false);
+    expect(await search.submit()).toBe(true);
+    expect(await search.submit()).toBe(true);
+    expect(events).toEqual([
+      ['toast', NO_FILTER_TOAST, 6000, 'bottom'],
+      ['forward', 'x-results', { queryParams: EMPTY }],
+      ['forward', 'x-results', { queryParams: EMPTY }],
+    ]);
+  });
+
+  it('counts only the named fields, judges the cleaned filters and sends them cleaned', async () => {
+    const search = form({ counted: ['chapa', 'nome'], clean: (f) => ({ ...f, chapa: f.chapa.replace(/\D/g, '') }) });
+    search.set('chapa', '--');
+    search.set('supervisor', '00012345');
+    expect(await search.submit()).toBe(false);
+    search.set('chapa', '12.3');
+    search.set('nome', null);
+    expect(await search.submit()).toBe(true);
+    expect(events.at(-1)).toEqual(['forward', 'x-results', { queryParams: { chapa: '123', nome: '', supervisor: '00012345' } }]);
+  });
+
+  it('takes the page own refusal text', async () => {
+    await form({ noFilterText: 'Toque em [Continuar] novamente.' }).submit();
+    expect(events).toEqual([['toast', 'Toque em [Continuar] novamente.', 6000, 'bottom']]);
+  });
+
+  it('reads the filters back from the address, a missing key as empty and a foreign one left out', () => {
+    expect(filterFromAddress(EMPTY, { nome: 'Ana Lúcia', x: '1' })).toEqual({ chapa: '', nome: 'Ana Lúcia', supervisor: '' });
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }], [{ id: 1 }]],
+    ['nothing', null, []],
+    ['a record', { id: 1 }, []],
+  ])('lists what the search found: %s', async (_case, reply, expected) => {
+    const results = TestBed.runInInjectionContext(() => new SearchResults<{ id: number }>());
+    const then = vi.fn();
+    expect(await results.load(async () => reply, then)).toBe(true);
+    expect(results.found()).toEqual(expected);
+    expect(then).toHaveBeenCalledWith(expected);
+    expect(events).toEqual([['loading', 'Carregando...'], ['dismiss']]);
+  });
+
+  it('tells a failed search with the page text and keeps the list it had', async () => {
+    const results = TestBed.runInInjectionContext(
+      () => new SearchResults<number>({ failure: { toast: { text: 'Falhou.', duration: 5000 } } }),
+    );
+    await results.load(async () => [1]);
+    expect(await results.load(async () => Promise.reject(new Error('500')))).toBe(false);
+    expect(results.found()).toEqual([1]);
+    expect(events.slice(2)).toEqual([['loading', 'Carregando...'], ['dismiss'], ['toast', 'Falhou.', 5000, undefined]]);
+  });
+});
