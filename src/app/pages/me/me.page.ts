@@ -63,20 +63,17 @@ import { UserService } from '../../user.service';
 import {
   RecordIdentityComponent,
   RecordIntroComponent,
-  TILE_BLUE,
-  TILE_GREY,
-  TILE_RED,
-  TileGridComponent,
   isRecord,
   photoAddress,
   presentDialog,
   withAdmissionDate,
-  type Tile,
-} from '../employees/employee/record-sheet';
+} from '../../shared/ui/record-sheet';
+import { TILE_BLUE, TILE_GREY, TILE_RED, TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
 
 import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
 import { RecordDialogOpeners } from '../employees/employee/record-dialog-openers';
 import { PageLife } from '../../shared/page-life';
+import { log } from '../../shared/log';
 
 /** After creation: messages, the open election, the log-in refresh and the bulletin. */
 export const START_DELAY_MS = 1000;
@@ -275,7 +272,7 @@ export class MePage extends RecordDialogOpeners {
       if (!isRecord(reply)) throw new Error('A resposta não é um funcionário.');
       person = withAdmissionDate(reply);
     } catch (failure) {
-      console.error('Load User Data Error:', failure);
+      log.error('Load User Data Error:', failure);
       await dismiss();
       if (!this.life.gone) void this.overlays.toast(FAILED, 3000, 'bottom');
       return;
@@ -303,7 +300,7 @@ export class MePage extends RecordDialogOpeners {
       this.messages.set((Array.isArray(copies) ? copies : []).map((copy) => ({ ...copy, hasLink: hasLink(copy.texto) })));
     } catch (failure) {
       // Right after a restart nobody's employee number is known yet, so the first load may fail at once.
-      console.warn('Erro ao carregar mensagens: ', failure);
+      log.warn('Erro ao carregar mensagens: ', failure);
     }
   }
 
@@ -320,7 +317,7 @@ export class MePage extends RecordDialogOpeners {
     try {
       await this.messagesService.markAsRead({ ...message, leu: true });
     } catch (failure) {
-      console.error('Send Messages Error:', failure);
+      log.error('Send Messages Error:', failure);
       await dismiss();
       if (!this.life.gone) void this.overlays.toast(FAILED, 5000, 'bottom');
       return;
@@ -335,14 +332,14 @@ export class MePage extends RecordDialogOpeners {
     try {
       loggedIn = await this.userService.hasLoggedIn();
     } catch (failure) {
-      console.warn('Erro ao verificar se está logado: ', failure);
+      log.warn('Erro ao verificar se está logado: ', failure);
       return;
     }
     if (!loggedIn || this.life.gone) return;
     try {
       await this.userService.refresh();
     } catch (failure) {
-      console.warn('Refresh FAILED: ', failure);
+      log.warn('Refresh FAILED: ', failure);
       if (this.life.gone) return;
       void this.overlays.toast('Sessão expirada. Entre novamente.', 3000, 'bottom');
       this.messages.set([]);
@@ -359,7 +356,7 @@ export class MePage extends RecordDialogOpeners {
       const master = await this.userService.isMaster();
       if (!this.life.gone) this.isMaster.set(master);
     } catch (failure) {
-      console.warn('Erro ao verificar se é master: ', failure);
+      log.warn('Erro ao verificar se é master: ', failure);
     }
   }
 
@@ -399,7 +396,7 @@ export class MePage extends RecordDialogOpeners {
         this.canVoteCipa.set(false);
       }
     } catch (failure) {
-      console.warn(failure);
+      log.warn(failure);
     }
   }
 
@@ -409,7 +406,7 @@ export class MePage extends RecordDialogOpeners {
     try {
       await this.store.set('cipaVoteParams', JSON.stringify({ cipa: this.cipa }));
     } catch (failure) {
-      console.error('Erro ao preparar a votação: ', failure);
+      log.error('Erro ao preparar a votação: ', failure);
       this.hasCipa.set(true);
       return;
     }
@@ -424,7 +421,7 @@ export class MePage extends RecordDialogOpeners {
       this.informativo.set(current);
       if (current) this.informativoLido.set(await this.checkInformativoJaLido(current.link));
     } catch (failure) {
-      console.warn('Erro ao carregar os informativos: ', failure);
+      log.warn('Erro ao carregar os informativos: ', failure);
       if (!this.life.gone) void this.overlays.toast('Ops! Ocorreu um erro ao carregar os informativos.', 3000, 'bottom');
     }
   }
@@ -441,7 +438,7 @@ export class MePage extends RecordDialogOpeners {
         const list = await this.readBulletinList();
         await this.store.set(READ_BULLETINS_KEY, JSON.stringify([...list, link]));
       })
-      .catch((failure) => console.warn('Erro ao marcar o informativo como lido: ', failure));
+      .catch((failure) => log.warn('Erro ao marcar o informativo como lido: ', failure));
     return this.readBulletins;
   }
 

@@ -1,6 +1,6 @@
 import { ACCESS_KEYS } from './employee-access.page';
 import { EmployeeSessionsPage, offeredPosts } from './employee-sessions.page';
-import { SearchableChoiceComponent } from './searchable-choice.component';
+import { SearchableChoiceComponent } from '../../../shared/ui/searchable-choice.component';
 import { buttons, deferred, renderAccessPage, settle, texts } from './access.testing';
 
 const POSTS = [

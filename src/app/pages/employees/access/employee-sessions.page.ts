@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { PostAccess } from '../../../models/person';
 import { EmployeeBandComponent } from './employee-band.component';
 import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
-import { SearchableChoiceComponent, type ChoiceOption } from './searchable-choice.component';
+import { SearchableChoiceComponent, type ChoiceOption } from '../../../shared/ui/searchable-choice.component';
 
 /** Full post codes only ("01.0234.002"); contract-level entries are not offered. Each gets its display text. */
 export function offeredPosts(list: PostAccess[]): PostAccess[] {

@@ -4,6 +4,7 @@ import type { Person } from '../../../models/person';
 import { MapsLauncher } from '../../../platform/maps';
 import { isMissing } from '../../../shared/format';
 import { RecordDialogComponent } from './record-dialog.component';
+import { log } from '../../../shared/log';
 
 /** A field of the destination: absent or null adds nothing, every separator stays. */
 function part(value: unknown): string {
@@ -73,8 +74,8 @@ export class AddressModal {
   /** The user is shown nothing either way; the dialog stays open. */
   goToAddress(): Promise<void> {
     return this.maps.navigate(destinationOf(this.person())).then(
-      () => console.log('Navigator launched'),
-      (error: unknown) => console.error('Navigator launching error: ', error),
+      () => log.info('Navigator launched'),
+      (error: unknown) => log.error('Navigator launching error: ', error),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { RecordDialogComponent, RecordTitleBarComponent } from './record-dialog.component';
-import { RecordListComponent } from './record-list.component';
+import { RecordListComponent } from '../../../shared/ui/record-list.component';
 import { SECTION_TEMPLATE, SectionModal } from './section-modal';
 import * as S from './sections';
 

@@ -1,5 +1,17 @@
 import type { Person } from '../../../models/person';
-import { type RecordField, amount, asSent, date10, flag, heading, joined, prefixed, stacked, text, whenPresent } from './record-fields';
+import {
+  type RecordField,
+  amount,
+  asSent,
+  date10,
+  flag,
+  heading,
+  joined,
+  prefixed,
+  stacked,
+  text,
+  whenPresent,
+} from '../../../shared/ui/record-fields';
 
 /** What one section of the record dialogs shows: its title bar, where it reads, its empty text and fields. */
 export interface RecordSection {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RecordDialogComponent } from './record-dialog.component';
-import { RecordListComponent } from './record-list.component';
+import { RecordListComponent } from '../../../shared/ui/record-list.component';
 import { SECTION_TEMPLATE, SectionModal } from './section-modal';
 import { VACATIONS } from './sections';
 

@@ -44,16 +44,10 @@ import { PunishmentsModal } from '../dialogs/record.modals';
 
 import { EmployeePopover, POPOVER_KEY } from './employee.popover';
 import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
-import {
-  RecordIdentityComponent,
-  RecordIntroComponent,
-  TileGridComponent,
-  isRecord,
-  photoAddress,
-  withAdmissionDate,
-  type Tile,
-} from './record-sheet';
+import { RecordIdentityComponent, RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
+import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
 import { RecordDialogOpeners } from './record-dialog-openers';
+import { log } from '../../../shared/log';
 
 /** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
 @Component({
@@ -184,7 +178,7 @@ export class EmployeePage extends RecordDialogOpeners {
       if (this.life.gone) return;
       this.userExists.set(exists === true);
     } catch (failure) {
-      console.error('Load Employee Error:', failure);
+      log.error('Load Employee Error:', failure);
     } finally {
       await dismiss();
     }

@@ -7,6 +7,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import type { Person } from '../../../models/person';
 import { KeyValueStore } from '../../../platform/storage';
 import { emptyPerson } from '../../../shared/empty-person';
+import { log } from '../../../shared/log';
 
 /** Where the employee page hands the record and its flags to the popover. */
 export const POPOVER_KEY = 'employerPopoverParams';
@@ -75,7 +76,7 @@ export class EmployeePopover {
       this.canViewProfile.set(flag(params['canViewProfile']));
       this.canViewSupervisor.set(flag(params['canViewSupervisor']));
     } catch (failure) {
-      console.error('Erro ao ler as opções do funcionário: ', failure);
+      log.error('Erro ao ler as opções do funcionário: ', failure);
     }
   }
 

@@ -20,7 +20,7 @@ import {
 import { VacationsModal } from '../dialogs/vacations.modal';
 import { HoleriteModal } from '../holerite/holerite.modal';
 import { PhonesModal } from '../phones/phones.modal';
-import { presentDialog } from './record-sheet';
+import { presentDialog } from '../../../shared/ui/record-sheet';
 
 /**
  * The dialogs that the employee page and the own page both open from their tiles, each with the record the

@@ -1,4 +1,4 @@
-import { DASH, first10, formatAmount, isMissing, orDash } from '../../../shared/format';
+import { DASH, first10, formatAmount, isMissing, orDash } from '../format';
 
 /** One list element as the server sends it. */
 export type RecordItem = Record<string, unknown>;
