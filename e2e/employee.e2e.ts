@@ -76,7 +76,7 @@ test.describe('employee page', () => {
 
     await shown.locator('.posto').click();
     await expect(page).toHaveURL(/\/post\?codigo=01\.0234\.002$/);
-    await expect(page.locator('pv-post-page .post-name')).toHaveText('HOSPITAL SANTA CLARA - LIMPEZA');
+    await expect(page.locator('app-post-page .post-name')).toHaveText('HOSPITAL SANTA CLARA - LIMPEZA');
   });
 
   test('the master gets the cog and the certificates; the popover hands the record to the access page', async ({ page }) => {

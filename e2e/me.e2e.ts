@@ -194,7 +194,7 @@ test.describe('own page', () => {
 
     await me(page).locator('.posto').click();
     await expect(page).toHaveURL(/\/post\?codigo=01\.0234\.002$/);
-    await expect(page.locator('pv-post-page .post-name')).toHaveText('HOSPITAL SANTA CLARA - LIMPEZA');
+    await expect(page.locator('app-post-page .post-name')).toHaveText('HOSPITAL SANTA CLARA - LIMPEZA');
   });
 
   test('a failed own-record load: the toast, the overlay gone, the tiles still open', async ({ page, allowConsoleErrors }) => {

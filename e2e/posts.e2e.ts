@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { API, expect, signIn, test } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
-const searchScreen = (page: Page): Locator => page.locator('pv-posts-search-page');
-const resultsScreen = (page: Page): Locator => page.locator('pv-posts-results-page');
-const postScreen = (page: Page): Locator => page.locator('pv-post-page');
+const searchScreen = (page: Page): Locator => page.locator('app-posts-search-page');
+const resultsScreen = (page: Page): Locator => page.locator('app-posts-results-page');
+const postScreen = (page: Page): Locator => page.locator('app-post-page');
 const dialog = (page: Page): Locator => page.locator('ion-modal');
 const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
 const apiPaths = (requests: { url(): string }[]) => requests.map((r) => r.url().slice(API.length));

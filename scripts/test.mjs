@@ -21,6 +21,8 @@ function run(label, command, args, env = {}) {
     });
     child.on('close', (code) => {
       if (code !== 0) broken = true;
+      // Strips the terminal's colour codes (ESC [ ... m) before the summary lines are read.
+      // eslint-disable-next-line no-control-regex
       resolve({ code, output: output.replace(/\x1b\[[0-9;]*m/g, '') });
     });
   });

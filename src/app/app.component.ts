@@ -6,6 +6,7 @@ import { DeviceFacts } from './platform/device';
 import { KeyValueStore } from './platform/storage';
 import { parsePermissionList } from './shared/json';
 import { UserService } from './user.service';
+import { log } from './shared/log';
 
 /** The app frame: one page outlet, and the one-time copy of the stored log-in state at start-up. */
 @Component({
@@ -76,7 +77,7 @@ export class AppComponent {
     try {
       loggedIn = await this.userService.hasLoggedIn();
     } catch (e) {
-      console.error('Erro ao verificar se está logado: ', e);
+      log.error('Erro ao verificar se está logado: ', e);
       return;
     }
     if (!loggedIn) return;
@@ -86,10 +87,10 @@ export class AppComponent {
   private async checkIsMaster(): Promise<void> {
     try {
       const isMaster = await this.userService.isMaster();
-      console.log('É master?: ', isMaster);
+      log.info('É master?: ', isMaster);
       this.global.set('isMaster', isMaster);
     } catch (e) {
-      console.error('Erro ao verificar se é master: ', e);
+      log.error('Erro ao verificar se é master: ', e);
     }
   }
 

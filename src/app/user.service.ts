@@ -6,6 +6,7 @@ import { User } from './models/user';
 import { KeyValueStore } from './platform/storage';
 import { PushTags } from './platform/push-tags';
 import { parsePermissionList } from './shared/json';
+import { log } from './shared/log';
 
 /** How an account request fails: the server's `mensagem`, or nothing when its reply has none. */
 export type AccountFailure = string | undefined;
@@ -252,6 +253,6 @@ export class UserService {
 
   /** Store writes are not awaited by the account operations; a failed one must not go unhandled. */
   private keep(write: Promise<void>): void {
-    write.catch((e) => console.log('Falha ao gravar no armazenamento local: ', e));
+    write.catch((e) => log.info('Falha ao gravar no armazenamento local: ', e));
   }
 }

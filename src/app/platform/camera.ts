@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
 import { base64ToBlob } from './files';
 import { DeviceFacts } from './device';
+import { log } from '../shared/log';
 
 export const CAMERA = new InjectionToken<Pick<CameraPlugin, 'getPhoto'>>('CAMERA', {
   providedIn: 'root',
@@ -70,7 +71,7 @@ export class CameraPrompt {
       return photo.base64String ? base64ToBlob(photo.base64String, 'image/jpeg') : null;
     } catch (e) {
       // Closing the camera or the library counts as a cancel.
-      console.log('Nenhuma imagem obtida', e);
+      log.info('Nenhuma imagem obtida', e);
       return null;
     }
   }

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { log } from '../shared/log';
 
 /** The only types handed to the phone's viewer or accepted for upload. */
 export const VIEWER_TYPES = ['application/pdf', 'image/png', 'image/jpeg'] as const;
@@ -106,7 +107,7 @@ export class FileHandOver {
    */
   async writeAndOpen(bytes: Blob, fileName: string, type: string): Promise<void> {
     if (!(VIEWER_TYPES as readonly string[]).includes(type)) {
-      console.error('Error opening file', `type ${type} not allowed`);
+      log.error('Error opening file', `type ${type} not allowed`);
       return;
     }
     let uri: string;
@@ -118,14 +119,14 @@ export class FileHandOver {
       });
       uri = written.uri;
     } catch (e) {
-      console.error('Error writing file', e);
+      log.error('Error writing file', e);
       return;
     }
     try {
       await this.opener.open({ filePath: uri, contentType: type });
-      console.log('File is opened');
+      log.info('File is opened');
     } catch (e) {
-      console.error('Error opening file', e);
+      log.error('Error opening file', e);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DeviceFacts } from './device';
+import { log } from '../shared/log';
 
 /** What the app needs of the push service's device plug-in: setting and deleting one tag. */
 export interface PushTagPlugin {
@@ -31,7 +32,7 @@ export class PushTags {
     try {
       await plugin.sendTag(key, value);
     } catch (e) {
-      console.log('Falha ao registrar tag de notificação: ', e);
+      log.info('Falha ao registrar tag de notificação: ', e);
     }
   }
 
@@ -41,7 +42,7 @@ export class PushTags {
     try {
       await plugin.deleteTag(key);
     } catch (e) {
-      console.log('Falha ao remover tag de notificação: ', e);
+      log.info('Falha ao remover tag de notificação: ', e);
     }
   }
 

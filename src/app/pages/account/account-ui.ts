@@ -2,6 +2,7 @@ import type { AreaCode } from '../../models/people-lists';
 import type { PeopleService } from '../../services/people.service';
 import type { Overlays } from '../../shared/overlays';
 import type { Refusal } from './account-forms';
+import { log } from '../../shared/log';
 
 export const DEFAULT_DDD = '11';
 
@@ -22,7 +23,7 @@ export async function loadAreaCodes(people: PeopleService, overlays: Overlays): 
     return Array.isArray(list) ? list : [];
   } catch (e) {
     await dismiss();
-    console.log('Falha ao carregar os DDDs: ', e);
+    log.info('Falha ao carregar os DDDs: ', e);
     await overlays.toast('Ops! Houve uma falha! Saia e entre novamente, por favor.', 3000, 'bottom');
     return null;
   }

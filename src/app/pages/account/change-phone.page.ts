@@ -18,6 +18,7 @@ import { changePhoneRefusal, phoneText } from './account-forms';
 import { AccountBandComponent } from './account-band.component';
 import { DEFAULT_DDD, loadAreaCodes, showRefusal } from './account-ui';
 import { PhoneFieldComponent } from './phone-field.component';
+import { log } from '../../shared/log';
 
 export const CHANGE_PHONE_FAILED = 'Ops! Confira seus dados e tente novamente.';
 
@@ -67,7 +68,7 @@ export class ChangePhonePage {
       await this.userService.changeCellPhone(this.cpf(), phoneText(this.ddd(), this.numero()), this.senha());
     } catch (e) {
       await dismiss();
-      console.log('Falha ao alterar o celular: ', e);
+      log.info('Falha ao alterar o celular: ', e);
       return this.overlays.toast(CHANGE_PHONE_FAILED, 5000, 'bottom');
     }
     await dismiss();

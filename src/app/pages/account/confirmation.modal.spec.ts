@@ -60,7 +60,7 @@ describe('ConfirmationModal', () => {
     ['nothing: the user types both', undefined, ['', '', true]],
   ])('fills in from %s', (_case, handed, fields) => {
     const modal = open(handed);
-    expect([modal.usuario(), modal.senha(), modal.showSenha()]).toEqual(fields);
+    expect([modal.cpf(), modal.senha(), modal.showSenha()]).toEqual(fields);
   });
 
   it('refuses a code of 5 characters without a request', async () => {

@@ -53,7 +53,7 @@ export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique
         <ion-list lines="full">
           <ion-item>
             <ion-input label="CPF" labelPlacement="stacked" type="text" placeholder="333.444.555-99" [clearInput]="true"
-              [(ngModel)]="usuario" (keyup.enter)="doConfirm()"></ion-input>
+              [(ngModel)]="cpf" (keyup.enter)="doConfirm()"></ion-input>
           </ion-item>
           @if (showSenha()) {
             <ion-item>
@@ -80,9 +80,10 @@ export class ConfirmationModal implements OnInit {
   private readonly modalController = inject(ModalController);
 
   /** What the opener hands over about the user: the log-in page gives its whole log-in reply. */
-  readonly handedOver = input<unknown>(undefined, { alias: 'usuario' });
+  readonly usuario = input<unknown>(undefined);
 
-  readonly usuario = signal('');
+  /** The CPF as typed, sent as `usuario`. */
+  readonly cpf = signal('');
   readonly senha = signal('');
   readonly codigodevalidacao = signal('');
   readonly showSenha = signal(true);
@@ -92,8 +93,8 @@ export class ConfirmationModal implements OnInit {
   }
 
   ngOnInit(): void {
-    const { usuario, senha } = confirmationDefaults(this.handedOver());
-    this.usuario.set(usuario);
+    const { usuario, senha } = confirmationDefaults(this.usuario());
+    this.cpf.set(usuario);
     if (senha !== '') {
       // Already known: the user isn't asked for it again.
       this.senha.set(senha);
@@ -102,12 +103,12 @@ export class ConfirmationModal implements OnInit {
   }
 
   async doConfirm(): Promise<void> {
-    const refused = confirmationRefusal(this.usuario(), this.senha(), this.codigodevalidacao());
+    const refused = confirmationRefusal(this.cpf(), this.senha(), this.codigodevalidacao());
     if (refused) return showRefusal(this.overlays, refused);
 
     const dismiss = await this.overlays.loading('Carregando...');
     try {
-      await this.userService.validate(this.usuario(), this.senha(), this.codigodevalidacao());
+      await this.userService.validate(this.cpf(), this.senha(), this.codigodevalidacao());
     } catch (e) {
       await dismiss();
       const text = typeof e === 'string' && e !== '' ? e : CONFIRMATION_FAILED;

@@ -17,6 +17,7 @@ import { UserService } from '../../user.service';
 import { forgotArguments, forgotRefusal, type ForgotForm } from './account-forms';
 import { AccountBandComponent } from './account-band.component';
 import { showRefusal } from './account-ui';
+import { log } from '../../shared/log';
 
 export const FORGOT_FAILED = 'Houve uma falha. Confira os dados digitados e tente novamente.';
 
@@ -67,7 +68,7 @@ export class ForgotPasswordPage {
       await this.userService.forgot(...forgotArguments(form));
     } catch (e) {
       await dismiss();
-      console.log('Falha na recuperação de acesso: ', e);
+      log.info('Falha na recuperação de acesso: ', e);
       return this.overlays.toast(FORGOT_FAILED, 3000, 'bottom');
     }
     await dismiss();

@@ -20,6 +20,7 @@ import { loginRefusal } from './account-forms';
 import { showRefusal } from './account-ui';
 import { AccountBandComponent } from './account-band.component';
 import { ConfirmationModal } from './confirmation.modal';
+import { log } from '../../shared/log';
 
 export const LOGIN_FAILED = 'Falha ao efetuar o login!';
 export const NOT_ACTIVE_OR_CONFIRMED = 'Não foi possível efetuar o login. Usuário inativo ou confirmação pendente.';
@@ -64,7 +65,7 @@ export class LoginPage {
       reply = await this.userService.login(this.username(), this.password());
     } catch (e) {
       await dismiss();
-      console.log('Falha ao efetuar o login: ', e);
+      log.info('Falha ao efetuar o login: ', e);
       return this.overlays.toast(LOGIN_FAILED, 5000, 'bottom');
     }
     await dismiss();

@@ -19,6 +19,7 @@ import { KeyValueStore } from '../../platform/storage';
 import { CipaService } from '../../services/cipa.service';
 import { Overlays } from '../../shared/overlays';
 import { Utils } from '../../utils';
+import { log } from '../../shared/log';
 
 /** The hand-over key the pages that offer the ballot write before they open it. */
 export const CIPA_VOTE_PARAMS = 'cipaVoteParams';
@@ -62,7 +63,7 @@ export class CipaVotationPage {
       const params = text === null ? null : (JSON.parse(text) as { cipa?: Partial<Cipa> | null } | null);
       this.cipa.set(params?.cipa ?? null);
     } catch (e) {
-      console.error('Erro ao ler a votação: ', e);
+      log.error('Erro ao ler a votação: ', e);
     }
   }
 
@@ -94,7 +95,7 @@ export class CipaVotationPage {
       await this.cipaService.computeVote(cipaId, body);
     } catch (e) {
       await dismiss();
-      console.error('Erro ao computar o voto: ', e);
+      log.error('Erro ao computar o voto: ', e);
       return;
     }
     await dismiss();

@@ -50,6 +50,7 @@ import { LinkedText, hasLink } from '../../shared/urlify';
 import { UserService } from '../../user.service';
 import { BALLOT, BALLOT_TEXTS, HOME_GRID, HomeCard, STAY_HOME_PERMISSIONS } from './home-cards';
 import { PageLife } from '../../shared/page-life';
+import { log } from '../../shared/log';
 
 /** How long after the stored permission list is set the cards and the stay rule wait. */
 export const PERMISSIONS_DELAY_MS = 300;
@@ -163,7 +164,7 @@ export class HomePage {
     try {
       this.isMaster.set(await this.userService.isMaster());
     } catch (e) {
-      console.error('Erro ao verificar se é master: ', e);
+      log.error('Erro ao verificar se é master: ', e);
     }
   }
 
@@ -240,7 +241,7 @@ export class HomePage {
       }
     } catch (e) {
       // Routine when the server is unreachable; the page simply offers no ballot.
-      console.warn('Erro ao verificar a votação da CIPA: ', e);
+      log.warn('Erro ao verificar a votação da CIPA: ', e);
     }
   }
 
@@ -251,7 +252,7 @@ export class HomePage {
       this.messages.set((copies ?? []).map((copy) => ({ ...copy, hasLink: hasLink(copy.texto) })));
     } catch (e) {
       // Right after a restart the state has no employee number yet, so this fails on every first entry.
-      console.warn('Erro ao carregar mensagens: ', e);
+      log.warn('Erro ao carregar mensagens: ', e);
     }
   }
 
@@ -299,7 +300,7 @@ export class HomePage {
     try {
       await this.store.set('cipaVoteParams', JSON.stringify({ cipa: this.cipa }));
     } catch (e) {
-      console.error('Erro ao preparar a votação: ', e);
+      log.error('Erro ao preparar a votação: ', e);
       this.hasCipa.set(true);
       return;
     }

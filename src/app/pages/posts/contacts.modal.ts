@@ -11,12 +11,12 @@ import { PostContact, listOf } from './post-records';
 
 /** The client's contacts at the post. */
 @Component({
-  selector: 'pv-contacts-modal',
+  selector: 'app-contacts-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, PostModalHeader],
   styleUrl: './post-modals.scss',
   template: `
     <ion-header>
-      <pv-post-modal-header [post]="post()" title=" CONTATOS " (closed)="dismiss()"></pv-post-modal-header>
+      <app-post-modal-header [post]="post()" title=" CONTATOS " (closed)="dismiss()"></app-post-modal-header>
     </ion-header>
     <ion-content class="ion-padding-horizontal">
       @for (c of contacts(); track $index) {

@@ -11,12 +11,12 @@ import { PostEmployee, listOrNull } from './post-records';
 
 /** The employees allocated to the post; a tap opens that employee's record. */
 @Component({
-  selector: 'pv-employees-modal',
+  selector: 'app-employees-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, PostModalHeader],
   styleUrl: './post-modals.scss',
   template: `
     <ion-header>
-      <pv-post-modal-header [post]="post()" title=" FUNCIONÁRIOS ALOCADOS " (closed)="dismiss()"></pv-post-modal-header>
+      <app-post-modal-header [post]="post()" title=" FUNCIONÁRIOS ALOCADOS " (closed)="dismiss()"></app-post-modal-header>
     </ion-header>
     <ion-content class="ion-padding-horizontal">
       @if (employees(); as employees) {

@@ -12,12 +12,12 @@ const MISSING = ' - - - ';
 
 /** The equipment kept at the post. */
 @Component({
-  selector: 'pv-equipments-modal',
+  selector: 'app-equipments-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, PostModalHeader],
   styleUrl: './post-modals.scss',
   template: `
     <ion-header>
-      <pv-post-modal-header [post]="post()" title=" EQUIPAMENTOS " (closed)="dismiss()"></pv-post-modal-header>
+      <app-post-modal-header [post]="post()" title=" EQUIPAMENTOS " (closed)="dismiss()"></app-post-modal-header>
     </ion-header>
     <ion-content class="ion-padding-horizontal">
       @if (items().length > 0) {

@@ -21,12 +21,12 @@ const PHONES = [
 
 /** The post's handlers with their phones. */
 @Component({
-  selector: 'pv-handlers-modal',
+  selector: 'app-handlers-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, PostModalHeader],
   styleUrl: './post-modals.scss',
   template: `
     <ion-header>
-      <pv-post-modal-header [post]="post()" title=" ENCARREGADOS " (closed)="dismiss()"></pv-post-modal-header>
+      <app-post-modal-header [post]="post()" title=" ENCARREGADOS " (closed)="dismiss()"></app-post-modal-header>
     </ion-header>
     <ion-content class="ion-padding-horizontal">
       @if (handlers().length > 0) {

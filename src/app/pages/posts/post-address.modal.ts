@@ -8,17 +8,18 @@ import { DeviceFacts } from '../../platform/device';
 import { MapsLauncher } from '../../platform/maps';
 import { isMissing } from '../../shared/format';
 import { PostModalBase, PostModalHeader } from './post-modal';
+import { log } from '../../shared/log';
 
 const textOf = (value: unknown): string => (isMissing(value) ? '' : String(value));
 
 /** The post's address, and on Android the navigation to it. */
 @Component({
-  selector: 'pv-post-address-modal',
+  selector: 'app-post-address-modal',
   imports: [IonHeader, IonContent, IonList, IonItem, IonButton, PostModalHeader],
   styleUrl: './post-modals.scss',
   template: `
     <ion-header>
-      <pv-post-modal-header [post]="post()" title=" ENDEREÇO " (closed)="dismiss()"></pv-post-modal-header>
+      <app-post-modal-header [post]="post()" title=" ENDEREÇO " (closed)="dismiss()"></app-post-modal-header>
     </ion-header>
     <ion-content class="ion-padding">
       <div class="address">
@@ -65,9 +66,9 @@ export class PostAddressModal extends PostModalBase {
   async goToAddress(): Promise<void> {
     try {
       await this.maps.navigate(this.destination());
-      console.log('Navigator launched');
+      log.info('Navigator launched');
     } catch (error) {
-      console.error('Navigator launching error: ', error);
+      log.error('Navigator launching error: ', error);
     }
   }
 }

@@ -15,12 +15,12 @@ const ROWS: ReadonlyArray<readonly [keyof PostBenefits, string]> = [
 
 /** The post's benefits: one block per record, each row only when it holds a value. */
 @Component({
-  selector: 'pv-post-benefits-modal',
+  selector: 'app-post-benefits-modal',
   imports: [IonHeader, IonContent, PostModalHeader],
   styleUrl: './post-modals.scss',
   template: `
     <ion-header>
-      <pv-post-modal-header [post]="post()" title=" BENEFÍCIOS " (closed)="dismiss()"></pv-post-modal-header>
+      <app-post-modal-header [post]="post()" title=" BENEFÍCIOS " (closed)="dismiss()"></app-post-modal-header>
     </ion-header>
     <ion-content class="ion-padding-horizontal">
       @if (blocks(); as blocks) {

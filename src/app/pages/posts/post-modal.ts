@@ -22,7 +22,7 @@ export abstract class PostModalBase {
 
 /** The dialogs' top bars: the close button, the post's description and code, and the dialog's title. */
 @Component({
-  selector: 'pv-post-modal-header',
+  selector: 'app-post-modal-header',
   imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   styles: [
     `

@@ -24,6 +24,7 @@ import { PostAddressModal } from './post-address.modal';
 import { PostBenefitsModal } from './post-benefits.modal';
 import { HEADCOUNTS } from './post-records';
 import { ShiftsModal } from './shifts.modal';
+import { log } from '../../shared/log';
 
 interface Tile {
   caption: string;
@@ -33,7 +34,7 @@ interface Tile {
 
 /** One work post: header, supervisor, note, headcounts and the tiles of its dialogs. Nothing is changed here. */
 @Component({
-  selector: 'pv-post-page',
+  selector: 'app-post-page',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonGrid, IonRow, IonCol, IonIcon],
   templateUrl: './post.page.html',
   styleUrls: ['./post-modals.scss', './post.page.scss'],
@@ -87,7 +88,7 @@ export class PostPage implements OnInit {
       if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) this.post.set(reply);
       await dismiss();
     } catch (error) {
-      console.error('Load Posts Error:', error);
+      log.error('Load Posts Error:', error);
       await dismiss();
       await this.overlays.toast('Ops! Falha ao carregar os dados do Posto.', 3000, 'bottom');
     }

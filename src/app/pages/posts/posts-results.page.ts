@@ -48,7 +48,7 @@ export function totalsOf(posts: readonly Post[]): PostTotals {
 
 /** The posts the search found, their five headcounts and the totals over the list. */
 @Component({
-  selector: 'pv-posts-results-page',
+  selector: 'app-posts-results-page',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonFooter],
   templateUrl: './posts-results.page.html',
   styleUrl: './posts-results.page.scss',

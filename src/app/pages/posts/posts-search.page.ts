@@ -19,7 +19,7 @@ type FilterKey = 'codigo' | 'descricao' | 'supervisor';
 
 /** The work-post lookup: code, description or supervisor. */
 @Component({
-  selector: 'pv-posts-search-page',
+  selector: 'app-posts-search-page',
   imports: [
     IonHeader,
     IonToolbar,

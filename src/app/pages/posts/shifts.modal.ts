@@ -7,12 +7,12 @@ import { PostShift, listOf } from './post-records';
 
 /** The post's work scales. */
 @Component({
-  selector: 'pv-shifts-modal',
+  selector: 'app-shifts-modal',
   imports: [IonHeader, IonContent, PostModalHeader],
   styleUrl: './post-modals.scss',
   template: `
     <ion-header>
-      <pv-post-modal-header [post]="post()" title=" Escalas " (closed)="dismiss()"></pv-post-modal-header>
+      <app-post-modal-header [post]="post()" title=" Escalas " (closed)="dismiss()"></app-post-modal-header>
     </ion-header>
     <ion-content class="ion-padding-horizontal">
       @for (shift of shifts(); track $index) {

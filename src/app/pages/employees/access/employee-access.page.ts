@@ -129,6 +129,8 @@ export abstract class AccessListPage<T> extends EmployeeAccessPage {
   /** Settles once the choices have been loaded (or have failed). */
   readonly choicesLoaded: Promise<void>;
 
+  // The list is the subclass's own description, handed up through super(), not a dependency to inject.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   protected constructor(private readonly list: AccessList<T>) {
     super(list.handOverKey);
     addIcons({ removeCircle });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { RestClient, queryOf } from '../../../services/rest';
+import { log } from '../../../shared/log';
 
 /** One former employment of the person. */
 export interface ExEmployeeChapa {
@@ -43,7 +44,7 @@ export class ExEmployeeService {
     try {
       return await this.api.text<ExEmployee>('GET', 'cpf' + queryOf([['cpf', cpf]]));
     } catch (failure) {
-      console.error(failure);
+      log.error(failure);
       throw failure;
     }
   }

@@ -34,6 +34,7 @@ import {
   yearOptions,
   type PayslipEntry,
 } from './payslip';
+import { log } from '../../../shared/log';
 
 interface EntryRow {
   kind: 'proceeds' | 'discounts' | 'total' | 'basis';
@@ -120,7 +121,7 @@ export class HoleriteModal implements OnInit {
     // Nothing waits for the type list: the default type filters meanwhile.
     this.people.TiposHolerite().then(
       (tipos: unknown) => this.tipos.set(Array.isArray(tipos) ? tipos.filter((t): t is string => typeof t === 'string') : []),
-      (error) => console.error('erro', error),
+      (error) => log.error('erro', error),
     );
   }
 
@@ -148,7 +149,7 @@ export class HoleriteModal implements OnInit {
       const doc = await this.pdf.create(receiptDocument(this.person(), this.selection(), year, month));
       void this.downloadPdf(doc, year, month);
     } catch (error) {
-      console.error('Erro ao gerar o holerite', error);
+      log.error('Erro ao gerar o holerite', error);
     } finally {
       await dismiss();
     }
@@ -162,7 +163,7 @@ export class HoleriteModal implements OnInit {
         await doc.download();
       }
     } catch (error) {
-      console.error('Erro ao salvar o holerite', error);
+      log.error('Erro ao salvar o holerite', error);
     }
   }
 }

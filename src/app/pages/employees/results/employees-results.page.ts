@@ -20,6 +20,7 @@ import { formatDayMonthYear } from '../../../shared/format';
 import { Overlays } from '../../../shared/overlays';
 import { getQueryParams } from '../../../shared/query-params';
 import type { EmployeeFilter } from '../search/employees-search';
+import { log } from '../../../shared/log';
 
 export const SEARCH_FAILED = 'Ops! Houve uma falha.';
 
@@ -74,7 +75,7 @@ export class EmployeesResultsPage {
       await dismiss();
     } catch (failure) {
       await dismiss();
-      console.log('Falha na busca de funcionários: ', failure);
+      log.info('Falha na busca de funcionários: ', failure);
       await this.overlays.toast(SEARCH_FAILED, 3000, 'bottom');
     }
   }
