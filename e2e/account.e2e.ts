@@ -54,7 +54,7 @@ test.describe('account screens', () => {
     await button(dialog, 'Confirmar').click();
     await expectToast(page, 'Confirmação efetuada.');
     await expect(dialog).toHaveCount(0);
-    await expect(page).toHaveURL(/\/(home|me)$/);
+    await expect(page).toHaveURL(/\/me$/);
     await expect.poll(async () => (await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBe('true');
 
     // Settings → change the password: signed out in place.
@@ -85,8 +85,123 @@ test.describe('account screens', () => {
     await field(shown(page), 'CPF').fill(DEMO.unregistered.cpf);
     await field(shown(page), 'Senha').fill('outra22');
     await field(shown(page), 'Senha').press('Enter');
-    await expect(page).toHaveURL(/\/(home|me)$/);
+    await expect(page).toHaveURL(/\/me$/);
     await expect.poll(async () => (await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBe('true');
+  });
+
+  test('the e-mail is checked and sent exactly as typed, on the e-mail keyboard', async ({ page, apiRequests }) => {
+    await page.goto('/register');
+    const form = shown(page);
+    const email = field(form, 'E-mail');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await typeInto(field(form, 'CPF'), DEMO.unregistered.cpf);
+    await field(form, 'Nome da Mãe').fill('Joana Oliveira Santos');
+    await typeInto(field(form, 'Data de nascimento'), '20052000');
+    await form.getByLabel('Número do celular').fill('98765-4321');
+    await field(form, 'Senha').fill('nova1');
+    await field(form, 'Confirme a Senha').fill('nova1');
+
+    // Blanks around it and an accented domain are not the address pattern: refused, not rewritten.
+    for (const typed of [' ana@exemplo.com ', 'ana@acentuação.com']) {
+      await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+      await email.fill('');
+      await typeInto(email, typed);
+      await expect(email).toHaveValue(typed);
+      await button(form, 'Registrar').click();
+      await expectToast(page, 'Ops! Verifique o preenchimento do E-mail.');
+    }
+    expect(bodiesTo(apiRequests, 'usuarios/registrar/')).toEqual([]);
+
+    await email.fill('');
+    await typeInto(email, 'Ana.Souza@Exemplo.com.br');
+    await email.press('Enter');
+    await expectToast(page, 'Registro efetuado com sucesso. Acesse a opção [ENTRAR] e acesse com os dados cadastrados.');
+    expect(bodiesTo(apiRequests, 'usuarios/registrar/').map((body) => (body as { email: string }).email)).toEqual([
+      'Ana.Souza@Exemplo.com.br',
+    ]);
+  });
+
+  test('with the area codes not loaded, the default code "11" is what the registration sends', async ({
+    page,
+    apiRequests,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Failed to load resource|ERR_FAILED/);
+    await page.route(`${API}pessoas/ddds/`, (route) => route.abort());
+    await page.goto('/register');
+    await expectToast(page, 'Ops! Houve uma falha! Saia e entre novamente, por favor.');
+    await expectNoOverlay(page);
+    const form = shown(page);
+    await typeInto(field(form, 'CPF'), DEMO.unregistered.cpf);
+    await field(form, 'Nome da Mãe').fill('Joana Oliveira Santos');
+    await field(form, 'E-mail').fill('joana@exemplo.com.br');
+    await typeInto(field(form, 'Data de nascimento'), '20052000');
+    await form.getByLabel('Número do celular').fill('98765-4321');
+    await field(form, 'Senha').fill('nova1');
+    await field(form, 'Confirme a Senha').fill('nova1');
+    await button(form, 'Registrar').click();
+    await expectToast(page, 'Registro efetuado com sucesso. Acesse a opção [ENTRAR] e acesse com os dados cadastrados.');
+    expect(bodiesTo(apiRequests, 'usuarios/registrar/').map((body) => (body as { celular: string }).celular)).toEqual(['11987654321']);
+  });
+
+  test('a double tap sends one registration and one log-in', async ({ page, apiRequests }) => {
+    await page.goto('/register');
+    const form = shown(page);
+    await expectNoOverlay(page);
+    await typeInto(field(form, 'CPF'), DEMO.unregistered.cpf);
+    await field(form, 'Nome da Mãe').fill('Joana Oliveira Santos');
+    await field(form, 'E-mail').fill('joana@exemplo.com.br');
+    await typeInto(field(form, 'Data de nascimento'), '20052000');
+    await form.getByLabel('Número do celular').fill('98765-4321');
+    await field(form, 'Senha').fill('nova1');
+    await field(form, 'Confirme a Senha').fill('nova1');
+    await button(form, 'Registrar').dblclick();
+    await expectToast(page, 'Registro efetuado com sucesso. Acesse a opção [ENTRAR] e acesse com os dados cadastrados.');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(300);
+    expect(bodiesTo(apiRequests, 'usuarios/registrar/')).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+
+    await page.goto('/login');
+    await field(shown(page), 'CPF').fill(DEMO.master.cpf);
+    await field(shown(page), 'Senha').fill(DEMO_PASSWORD);
+    await button(shown(page), 'Entrar').dblclick();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(300);
+    expect(bodiesTo(apiRequests, 'usuarios/entrar')).toHaveLength(1);
+  });
+
+  test('after a log-in and " Sair ", the log-in page shows empty fields', async ({ page }) => {
+    const expectEmpty = async () => {
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(shown(page)).toHaveCount(1);
+      await expect(field(shown(page), 'CPF')).toHaveValue('');
+      await expect(field(shown(page), 'Senha')).toHaveValue('');
+    };
+    const logIn = async (who: 'master' | 'employee') => {
+      await field(shown(page), 'CPF').fill(DEMO[who].cpf);
+      await field(shown(page), 'Senha').fill(DEMO_PASSWORD);
+      await button(shown(page), 'Entrar').click();
+    };
+
+    // The app opened at its log-in address: the log-in page stays below home.
+    await page.goto('/login');
+    await logIn('master');
+    await expect(page).toHaveURL(/\/home$/);
+    await button(shown(page), 'Sair').click();
+    await button(shown(page), 'Entrar').click();
+    await expectEmpty();
+
+    // A plain employee lands on the own page and signs out from the settings.
+    await logIn('employee');
+    await expect(page).toHaveURL(/\/me$/);
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await shown(page).getByRole('button', { name: 'Configurações' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await button(shown(page), 'Sair').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await button(shown(page), 'Entrar').click();
+    await expectEmpty();
   });
 
   test('a wrong password, and a server that cannot be reached, show "Falha ao efetuar o login!"', async ({ page, allowConsoleErrors }) => {
@@ -160,7 +275,7 @@ test.describe('account screens', () => {
     await button(dialog, 'Confirmar').click();
     await expectToast(page, 'Confirmação efetuada.');
     await expect(dialog).toHaveCount(0);
-    await expect(page).toHaveURL(/\/(home|me)$/);
+    await expect(page).toHaveURL(/\/me$/);
     expect(bodiesTo(apiRequests, 'usuarios/validar/').at(-1)).toEqual({
       usuario: DEMO.unconfirmed.cpf,
       senha: DEMO_PASSWORD,

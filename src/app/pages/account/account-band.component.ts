@@ -1,8 +1,9 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The logo band at the top of the account screens, with their title and short instruction. */
 @Component({
   selector: 'app-account-band',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './account-band.component.scss',
   template: `
     <img src="assets/img/logo.png" alt="Portal Vendralis" />

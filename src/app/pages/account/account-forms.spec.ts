@@ -151,6 +151,10 @@ describe('account form checks', () => {
     ['john@example.c', false],
     ['john@exa_mple.com', false],
     ['john@@example.com', false],
+    // What a browser's e-mail field would have made of the two below passes; the typed text does not.
+    [' ana@exemplo.com ', false],
+    ['ana@acentuação.com', false],
+    ['ana@xn--acentuao-xza3b.com', true],
   ])('e-mail pattern: %s → %s', (text, ok) => {
     expect(isEmailAddress(text)).toBe(ok);
   });

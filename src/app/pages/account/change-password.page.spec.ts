@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UserService } from '../../user.service';
-import { accountFakes, toastAt, type Event } from './account-fakes';
+import { accountFakes, later, toastAt, type Event } from './account-fakes';
 import { CHANGE_PASSWORD_FAILED, ChangePasswordPage } from './change-password.page';
 
 describe('ChangePasswordPage', () => {
@@ -48,5 +48,19 @@ describe('ChangePasswordPage', () => {
     await p.changePassword();
     expect(events).toEqual([['loading', 'Processando...'], ['dismiss'], toastAt(text, 5000)]);
     expect(user.logout).not.toHaveBeenCalled();
+  });
+
+  it('a second tap before the answer sends nothing', async () => {
+    const p = page();
+    const answer = later();
+    user.changePassword.mockReturnValue(answer.promise);
+    const taps = [p.changePassword(), p.changePassword()];
+    await vi.waitFor(() => expect(user.changePassword).toHaveBeenCalled());
+    taps.push(p.changePassword());
+    answer.answer({ sucesso: true });
+    await Promise.all(taps);
+    expect(user.changePassword).toHaveBeenCalledTimes(1);
+    expect(user.logout).toHaveBeenCalledTimes(1);
+    expect(p.busy.active()).toBe(false);
   });
 });

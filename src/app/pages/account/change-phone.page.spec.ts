@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PeopleService } from '../../services/people.service';
 import { UserService } from '../../user.service';
-import { accountFakes, toastAt, type Event } from './account-fakes';
+import { accountFakes, later, toastAt, type Event } from './account-fakes';
 import { CHANGE_PHONE_FAILED, ChangePhonePage } from './change-phone.page';
 
 describe('ChangePhonePage', () => {
@@ -57,5 +57,19 @@ describe('ChangePhonePage', () => {
     await p.ionViewWillEnter();
     expect(people.DDDs).toHaveBeenCalledTimes(2);
     expect(p.ddds().map((c) => c.codigo)).toEqual(['11', '21']);
+  });
+
+  it('a second tap before the answer sends nothing', async () => {
+    const p = page();
+    const answer = later();
+    user.changeCellPhone.mockReturnValue(answer.promise);
+    const taps = [p.changeCellPhone(), p.changeCellPhone()];
+    await vi.waitFor(() => expect(user.changeCellPhone).toHaveBeenCalled());
+    taps.push(p.changeCellPhone());
+    answer.answer({ sucesso: true });
+    await Promise.all(taps);
+    expect(user.changeCellPhone).toHaveBeenCalledTimes(1);
+    expect(events.filter(([kind]) => kind === 'pop')).toHaveLength(1);
+    expect(p.busy.active()).toBe(false);
   });
 });

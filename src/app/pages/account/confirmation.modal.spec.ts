@@ -116,4 +116,19 @@ describe('ConfirmationModal', () => {
     await store.settled();
     expect(store.data.get('hasLoggedIn')).toBe('false');
   });
+
+  it('a second tap before the answer sends nothing', async () => {
+    const modal = open(loginReply);
+    modal.senha.set('senha123');
+    modal.codigodevalidacao.set('123456');
+    const taps = [modal.doConfirm(), modal.doConfirm()];
+    const req = await vi.waitFor(() => http.expectOne(VALIDATE), { timeout: 1000, interval: 5 });
+    taps.push(modal.doConfirm());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    http.expectNone(VALIDATE);
+    req.flush({ ...loginReply, token: 'tok', validado: true });
+    await Promise.all(taps);
+    expect(events.filter(([kind]) => kind === 'root')).toEqual([['root', 'home']]);
+    expect(modal.busy.active()).toBe(false);
+  });
 });

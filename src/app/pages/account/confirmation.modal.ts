@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,16 +14,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { Overlays } from '../../shared/overlays';
+import { Busy, RemoteStep } from '../../shared/remote-step';
 import { UserService } from '../../user.service';
 import { confirmationDefaults, confirmationRefusal } from './account-forms';
 import { AccountBandComponent } from './account-band.component';
-import { showRefusal } from './account-ui';
+import { serverMessageOr, showRefusal } from './account-ui';
 
 export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique se o código está correto.';
 
 /** The 6-digit code that confirms a new account; a confirmed account is signed in and sent home. */
 @Component({
   selector: 'app-confirmation-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
     AccountBandComponent,
@@ -67,7 +69,7 @@ export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique
           </ion-item>
         </ion-list>
         <div class="actions">
-          <ion-button expand="block" (click)="doConfirm()"> Confirmar </ion-button>
+          <ion-button expand="block" [disabled]="busy.active()" (click)="doConfirm()"> Confirmar </ion-button>
         </div>
       </div>
     </ion-content>
@@ -76,6 +78,7 @@ export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique
 export class ConfirmationModal implements OnInit {
   readonly userService = inject(UserService);
   private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly navCtrl = inject(NavController);
   private readonly modalController = inject(ModalController);
 
@@ -87,6 +90,8 @@ export class ConfirmationModal implements OnInit {
   readonly senha = signal('');
   readonly codigodevalidacao = signal('');
   readonly showSenha = signal(true);
+  /** The send button and Enter are inert from a request until its answer; a refused form does not hold them. */
+  readonly busy = new Busy();
 
   constructor() {
     addIcons({ closeCircleOutline });
@@ -103,18 +108,19 @@ export class ConfirmationModal implements OnInit {
   }
 
   async doConfirm(): Promise<void> {
+    if (this.busy.active()) return;
     const refused = confirmationRefusal(this.cpf(), this.senha(), this.codigodevalidacao());
     if (refused) return showRefusal(this.overlays, refused);
+    await this.busy.run(() => this.confirm());
+  }
 
-    const dismiss = await this.overlays.loading('Carregando...');
-    try {
-      await this.userService.validate(this.cpf(), this.senha(), this.codigodevalidacao());
-    } catch (e) {
-      await dismiss();
-      const text = typeof e === 'string' && e !== '' ? e : CONFIRMATION_FAILED;
-      return this.overlays.toast(text, 5000, 'bottom');
-    }
-    await dismiss();
+  private async confirm(): Promise<void> {
+    const outcome = await this.step.run(
+      'Carregando...',
+      () => this.userService.validate(this.cpf(), this.senha(), this.codigodevalidacao()),
+      serverMessageOr(CONFIRMATION_FAILED, 5000),
+    );
+    if (!outcome.ok) return;
     await this.overlays.toast('Confirmação efetuada.', 3000, 'bottom');
     await this.navCtrl.navigateRoot('home');
     await this.dismiss();

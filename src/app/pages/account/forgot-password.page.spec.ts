@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UserService } from '../../user.service';
 import { NOT_LATIN1 } from './account-forms';
-import { accountFakes, toastAt, type Event } from './account-fakes';
+import { accountFakes, later, toastAt, type Event } from './account-fakes';
 import { FORGOT_FAILED, ForgotPasswordPage } from './forgot-password.page';
 
 describe('ForgotPasswordPage', () => {
@@ -43,5 +43,18 @@ describe('ForgotPasswordPage', () => {
     await p.send();
     expect(events).toEqual([toastAt(NOT_LATIN1, 3000)]);
     expect(user.forgot).not.toHaveBeenCalled();
+  });
+
+  it('a second tap before the answer sends nothing', async () => {
+    const p = page();
+    const answer = later();
+    user.forgot.mockReturnValue(answer.promise);
+    const taps = [p.send(), p.send()];
+    await vi.waitFor(() => expect(user.forgot).toHaveBeenCalled());
+    taps.push(p.send());
+    answer.answer({ sucesso: true });
+    await Promise.all(taps);
+    expect(user.forgot).toHaveBeenCalledTimes(1);
+    expect(p.busy.active()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -13,17 +13,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CHAPA_MASK, CPF_MASK, DATE_MASK, maskPredicate } from '../../shared/masks';
 import { Overlays } from '../../shared/overlays';
+import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { UserService } from '../../user.service';
 import { forgotArguments, forgotRefusal, type ForgotForm } from './account-forms';
 import { AccountBandComponent } from './account-band.component';
 import { showRefusal } from './account-ui';
-import { log } from '../../shared/log';
 
 export const FORGOT_FAILED = 'Houve uma falha. Confira os dados digitados e tente novamente.';
 
 /** A new password without signing in, proved by CPF, mother's name, employee number and birth date. */
 @Component({
   selector: 'app-forgot-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
   imports: [
@@ -44,6 +45,7 @@ export const FORGOT_FAILED = 'Houve uma falha. Confira os dados digitados e tent
 export class ForgotPasswordPage {
   readonly userService = inject(UserService);
   private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly navCtrl = inject(NavController);
 
   readonly cpfMask = CPF_MASK;
@@ -58,20 +60,23 @@ export class ForgotPasswordPage {
   readonly senha = signal('');
   readonly repeticao = signal('');
 
+  /** The send button and Enter are inert from a request until its answer; a refused form does not hold them. */
+  readonly busy = new Busy();
+
   async send(): Promise<void> {
+    if (this.busy.active()) return;
     const form = this.form();
     const refused = forgotRefusal(form);
     if (refused) return showRefusal(this.overlays, refused);
+    await this.busy.run(() => this.reset(form));
+  }
 
-    const dismiss = await this.overlays.loading('Processando...');
-    try {
-      await this.userService.forgot(...forgotArguments(form));
-    } catch (e) {
-      await dismiss();
-      log.info('Falha na recuperação de acesso: ', e);
-      return this.overlays.toast(FORGOT_FAILED, 3000, 'bottom');
-    }
-    await dismiss();
+  private async reset(form: ForgotForm): Promise<void> {
+    const outcome = await this.step.run('Processando...', () => this.userService.forgot(...forgotArguments(form)), {
+      log: { level: 'info', text: 'Falha na recuperação de acesso: ' },
+      toast: failedToast(FORGOT_FAILED),
+    });
+    if (!outcome.ok) return;
     await this.overlays.toast('Sucesso. Senha alterada', 5000, 'bottom');
     await this.navCtrl.navigateForward('home');
   }

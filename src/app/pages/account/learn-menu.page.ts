@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +18,7 @@ import { Links } from '../../platform/links';
 /** The firm's training courses live on a learning platform outside the app: its site and its phone app. */
 @Component({
   selector: 'app-learn-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './learn-menu.page.html',
   styleUrl: './learn-menu.page.scss',
   imports: [

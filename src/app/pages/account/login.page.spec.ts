@@ -3,7 +3,7 @@ import { GlobalState } from '../../global-state';
 import { UserService } from '../../user.service';
 import { provideMemoryStore } from '../../../testing/memory-store';
 import { FILL_IN_DATA } from './account-forms';
-import { accountFakes, toastAt, type Event } from './account-fakes';
+import { accountFakes, later, toastAt, type Event } from './account-fakes';
 import { LOGIN_FAILED, LoginPage, NOT_ACTIVE_OR_CONFIRMED } from './login.page';
 
 const CPF = '33817205465';
@@ -100,5 +100,31 @@ describe('LoginPage', () => {
     await p.login();
     expect(events).toEqual([['loading', 'Aguarde...'], ['dismiss'], toastAt(LOGIN_FAILED, 5000)]);
     log.mockRestore();
+  });
+
+  it('a second tap before the answer sends nothing: one log-in, the button inert until the answer', async () => {
+    const p = page();
+    const answer = later();
+    user.login.mockReturnValue(answer.promise);
+    const taps = [p.login(), p.login()];
+    await vi.waitFor(() => expect(user.login).toHaveBeenCalled());
+    expect(p.busy.active()).toBe(true);
+    taps.push(p.login());
+    answer.answer(reply(true, true));
+    await Promise.all(taps);
+    expect(user.login).toHaveBeenCalledTimes(1);
+    expect(p.busy.active()).toBe(false);
+    expect(events.filter(([kind]) => kind === 'forward')).toEqual([['forward', 'home']]);
+  });
+
+  it.each([
+    ['clears the CPF and the password once an active, confirmed user is in', reply(true, true), ['', '']],
+    ['keeps them for an unconfirmed user', reply(true, false), [CPF, 'senha123']],
+    ['keeps them for an inactive user', reply(false, true), [CPF, 'senha123']],
+  ])('%s', async (_case, answer, fields) => {
+    const p = page();
+    user.login.mockResolvedValue(answer);
+    await p.login();
+    expect([p.username(), p.password()]).toEqual(fields);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,12 +15,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalState } from '../../global-state';
 import type { User } from '../../models/user';
 import { Overlays } from '../../shared/overlays';
+import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { UserService } from '../../user.service';
 import { loginRefusal } from './account-forms';
 import { showRefusal } from './account-ui';
 import { AccountBandComponent } from './account-band.component';
 import { ConfirmationModal } from './confirmation.modal';
-import { log } from '../../shared/log';
 
 export const LOGIN_FAILED = 'Falha ao efetuar o login!';
 export const NOT_ACTIVE_OR_CONFIRMED = 'Não foi possível efetuar o login. Usuário inativo ou confirmação pendente.';
@@ -28,6 +28,7 @@ export const NOT_ACTIVE_OR_CONFIRMED = 'Não foi possível efetuar o login. Usu�
 /** Sign-in with CPF and password; an active account still waiting for its code gets the confirmation dialog. */
 @Component({
   selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   imports: [
@@ -49,27 +50,30 @@ export class LoginPage {
   readonly userService = inject(UserService);
   private readonly global = inject(GlobalState);
   private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly navCtrl = inject(NavController);
   private readonly modalController = inject(ModalController);
 
   readonly username = signal('');
   readonly password = signal('');
+  /** The send button and Enter are inert from a request until its answer; a refused form does not hold them. */
+  readonly busy = new Busy();
 
   async login(): Promise<void> {
+    if (this.busy.active()) return;
     const refused = loginRefusal(this.username(), this.password());
     if (refused) return showRefusal(this.overlays, refused);
+    await this.busy.run(() => this.signIn());
+  }
 
-    const dismiss = await this.overlays.loading('Aguarde...');
-    let reply: User;
-    try {
-      reply = await this.userService.login(this.username(), this.password());
-    } catch (e) {
-      await dismiss();
-      log.info('Falha ao efetuar o login: ', e);
-      return this.overlays.toast(LOGIN_FAILED, 5000, 'bottom');
-    }
-    await dismiss();
+  private async signIn(): Promise<void> {
+    const outcome = await this.step.run('Aguarde...', () => this.userService.login(this.username(), this.password()), {
+      log: { level: 'info', text: 'Falha ao efetuar o login: ' },
+      toast: failedToast(LOGIN_FAILED, 5000),
+    });
+    if (!outcome.ok) return;
 
+    const reply = outcome.value;
     if (reply?.ativo === true && reply?.validado === true) return this.loggedInWithSuccess();
     if (reply?.ativo === true) await this.openConfirmation(reply);
     await this.overlays.toast(NOT_ACTIVE_OR_CONFIRMED, 5000, 'bottom');
@@ -85,6 +89,9 @@ export class LoginPage {
 
   /** Home shows the logged-in view from the permission list, so it is read before leaving. */
   private async loggedInWithSuccess(): Promise<void> {
+    // The page may stay below the next ones: nothing typed in it outlives the log-in.
+    this.username.set('');
+    this.password.set('');
     try {
       this.global.set('permissions', await this.userService.getPermissions());
     } catch {

@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -8,6 +8,7 @@ import type { AreaCode } from '../../models/people-lists';
 /** "CELULAR": the area-code select and the number field beside it; Enter in the number submits. */
 @Component({
   selector: 'app-phone-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonSelect, IonSelectOption, IonInput],
   styleUrl: './phone-field.component.scss',
   template: `

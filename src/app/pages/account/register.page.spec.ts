@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PeopleService } from '../../services/people.service';
 import { UserService } from '../../user.service';
-import { accountFakes, toastAt, type Event } from './account-fakes';
+import { accountFakes, later, toastAt, type Event } from './account-fakes';
 import { REGISTRATION_FAILED, RegisterPage } from './register.page';
 
 const DDD_FAILURE = 'Ops! Houve uma falha! Saia e entre novamente, por favor.';
@@ -21,12 +21,13 @@ describe('RegisterPage', () => {
     return TestBed.runInInjectionContext(() => new RegisterPage());
   }
 
-  function fill(p: RegisterPage): void {
+  /** A form that passes every check; without a code, the page's own choice stays. */
+  function fill(p: RegisterPage, ddd: string | null = '21'): void {
     p.cpf.set('583.019.246-24');
     p.nomedamae.set('Joana Oliveira Santos');
     p.email.set('Fernanda@Exemplo.com.br');
     p.dataNascimento.set('20/05/2000');
-    p.ddd.set('21');
+    if (ddd !== null) p.ddd.set(ddd);
     p.numero.set('98765-4321');
     p.senha.set('abcd');
     p.confirmacao.set('abcd');
@@ -53,12 +54,18 @@ describe('RegisterPage', () => {
     log.mockRestore();
   });
 
-  it('with no area codes loaded still sends "11"', async () => {
+  it('with the area codes not loaded still sends the default "11"', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const p = page();
-    fill(p);
-    p.ddd.set('11');
+    people.DDDs.mockRejectedValue('Error Code: 0');
+    await p.ionViewWillEnter();
+    expect(p.ddds()).toEqual([]);
+    fill(p, null);
     await p.register();
+    expect(user.register).toHaveBeenCalledTimes(1);
     expect(user.register.mock.calls[0]![0].celular).toBe('11987654321');
+    expect(events).toContainEqual(toastAt(DDD_FAILURE, 3000));
+    log.mockRestore();
   });
 
   it('refuses an untouched form for 3000 ms and sends nothing', async () => {
@@ -101,5 +108,20 @@ describe('RegisterPage', () => {
     await p.register();
     expect(events).toEqual([['loading', 'Carregando...'], ['dismiss'], toastAt(text, 8500)]);
     expect(p.cpf()).toBe('583.019.246-24');
+  });
+
+  it('a second tap before the answer sends nothing: one registration and one success toast', async () => {
+    const p = page();
+    fill(p);
+    const answer = later();
+    user.register.mockReturnValue(answer.promise);
+    const taps = [p.register(), p.register()];
+    await vi.waitFor(() => expect(user.register).toHaveBeenCalled());
+    taps.push(p.register());
+    answer.answer({ ativo: true, validado: false });
+    await Promise.all(taps);
+    expect(user.register).toHaveBeenCalledTimes(1);
+    expect(events.filter(([kind]) => kind === 'toast')).toHaveLength(1);
+    expect(p.busy.active()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -16,10 +16,11 @@ import type { AreaCode } from '../../models/people-lists';
 import { PeopleService } from '../../services/people.service';
 import { CPF_MASK, DATE_MASK, maskPredicate } from '../../shared/masks';
 import { Overlays } from '../../shared/overlays';
+import { Busy, RemoteStep } from '../../shared/remote-step';
 import { UserService } from '../../user.service';
 import { registrationBody, registrationRefusal, type RegistrationForm } from './account-forms';
 import { AccountBandComponent } from './account-band.component';
-import { DEFAULT_DDD, loadAreaCodes, showRefusal } from './account-ui';
+import { DEFAULT_DDD, loadAreaCodes, serverMessageOr, showRefusal } from './account-ui';
 import { PhoneFieldComponent } from './phone-field.component';
 
 export const REGISTRATION_FAILED =
@@ -28,6 +29,7 @@ export const REGISTRATION_FAILED =
 /** Self-registration of an employee who has no account yet. */
 @Component({
   selector: 'app-register',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
   imports: [
@@ -51,6 +53,7 @@ export class RegisterPage {
   readonly userService = inject(UserService);
   readonly peopleService = inject(PeopleService);
   private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly navCtrl = inject(NavController);
 
   readonly cpfMask = CPF_MASK;
@@ -59,6 +62,7 @@ export class RegisterPage {
 
   readonly cpf = signal('');
   readonly nomedamae = signal('');
+  /** The e-mail exactly as typed: the field is plain text, so the browser neither trims nor rewrites it. */
   readonly email = signal('');
   readonly dataNascimento = signal('');
   readonly ddds = signal<AreaCode[]>([]);
@@ -66,26 +70,29 @@ export class RegisterPage {
   readonly numero = signal('');
   readonly senha = signal('');
   readonly confirmacao = signal('');
+  /** The send button and Enter are inert from a request until its answer; a refused form does not hold them. */
+  readonly busy = new Busy();
 
   async ionViewWillEnter(): Promise<void> {
-    const list = await loadAreaCodes(this.peopleService, this.overlays);
+    const list = await loadAreaCodes(this.peopleService, this.step);
     if (list) this.ddds.set(list);
   }
 
   async register(): Promise<void> {
+    if (this.busy.active()) return;
     const form = this.form();
     const refused = registrationRefusal(form);
     if (refused) return showRefusal(this.overlays, refused);
+    await this.busy.run(() => this.send(form));
+  }
 
-    const dismiss = await this.overlays.loading('Carregando...');
-    try {
-      await this.userService.register(registrationBody(form));
-    } catch (e) {
-      await dismiss();
-      const text = typeof e === 'string' && e !== '' ? e : REGISTRATION_FAILED;
-      return this.overlays.toast(text, 8500, 'bottom');
-    }
-    await dismiss();
+  private async send(form: RegistrationForm): Promise<void> {
+    const outcome = await this.step.run(
+      'Carregando...',
+      () => this.userService.register(registrationBody(form)),
+      serverMessageOr(REGISTRATION_FAILED, 8500),
+    );
+    if (!outcome.ok) return;
     await this.overlays.toast('Registro efetuado com sucesso. Acesse a opção [ENTRAR] e acesse com os dados cadastrados.', 8500, 'bottom');
     await this.navCtrl.navigateRoot('home');
   }
