@@ -18,7 +18,7 @@ describe('ChangePasswordPage', () => {
     return p;
   }
 
-  it('sends the CPF as typed, then signs out in place without navigating', async () => {
+  it('sends the CPF as typed, then signs out in place without navigating and clears both passwords', async () => {
     const p = page();
     await p.changePassword();
     expect(user.changePassword).toHaveBeenCalledWith('333.444.555-99', 'senha123', 'nova123');
@@ -28,7 +28,7 @@ describe('ChangePasswordPage', () => {
       toastAt('Sucesso! Alteração realizada. Entre com a nova senha.', 5000),
       ['logout'],
     ]);
-    expect(p.novaSenha()).toBe('nova123');
+    expect([p.username(), p.senha(), p.novaSenha()]).toEqual(['333.444.555-99', '', '']);
   });
 
   it('refuses an empty new password and sends nothing', async () => {

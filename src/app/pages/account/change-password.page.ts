@@ -66,7 +66,10 @@ export class ChangePasswordPage {
     );
     if (!outcome.ok) return;
     await this.overlays.toast('Sucesso! Alteração realizada. Entre com a nova senha.', 5000, 'bottom');
-    // Signed out in place: home shows its logged-out layout the next time it is entered.
+    // Signed out in place: home shows its logged-out layout the next time it is entered, and no password
+    // is left on screen for whoever takes the phone next.
     this.userService.logout();
+    this.senha.set('');
+    this.novaSenha.set('');
   }
 }
