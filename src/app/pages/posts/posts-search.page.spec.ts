@@ -61,20 +61,6 @@ describe('PostsSearchPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('posts-results', { queryParams: { codigo: '', descricao: ' ', supervisor: '' } });
   });
 
-  it('opens one results page for a double tap on "Buscar", and searches again once that press has ended', async () => {
-    let arrive!: () => void;
-    nav.navigateForward.mockImplementationOnce(() => new Promise<boolean>((resolve) => (arrive = () => resolve(true))));
-    page.setFilter('codigo', '0234');
-    const first = page.goToPostsResults();
-    await page.goToPostsResults();
-    expect(page.busy.active()).toBe(true);
-    arrive();
-    await first;
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    await page.goToPostsResults();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
-  });
-
   it('shows the three fields with their captions and placeholders, and searches on Enter', async () => {
     const fixture = TestBed.createComponent(PostsSearchPage);
     fixture.componentInstance.setFilter('descricao', 'Hospital');

@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { POST_MASK, maskPredicate } from '../../shared/masks';
-import { Busy } from '../../shared/remote-step';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { EMPTY_POST_FILTER, postFilterOf, type PostSearchFilter } from './post-filter';
@@ -25,14 +24,12 @@ export class PostsSearchPage {
   /** The typed filters; the code travels rewritten, the texts as typed. A field of blanks counts as filled. */
   private readonly search = new SearchForm<PostSearchFilter>({ results: 'posts-results', empty: EMPTY_POST_FILTER, clean: postFilterOf });
   readonly filters = this.search.filter.asReadonly();
-  /** One press opens one results page, however fast the second tap comes. */
-  readonly busy = new Busy();
 
   setFilter(key: keyof PostSearchFilter, value: string | null | undefined): void {
     this.search.set(key, value);
   }
 
   async goToPostsResults(): Promise<void> {
-    await this.busy.run(() => this.search.submit());
+    await this.search.submit();
   }
 }
