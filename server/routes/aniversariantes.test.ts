@@ -1,24 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest, type Who } from '../test-client';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 describe('pessoas/<chapa>/aniversariantes/<DD>/<MM>', () => {
-  let app: FastifyInstance;
   const today = new Date();
   const dd = two(today.getDate());
   const mm = two(today.getMonth() + 1);
-  beforeEach(async () => {
-    app = await testServer({ today });
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ today, base: '/api/api/pessoas/' });
 
-  const get = (token: string, path: string) => app.inject({ method: 'GET', url: `/api/api/pessoas/${path}`, headers: auth(token) });
+  const get = (who: Who, path: string) => t.call('GET', path, who);
 
   it("lists today's birthdays of the supervisor's team with the fields a line shows", async () => {
-    const reply = await get(await signIn(app, 'supervisor'), `${DEMO.supervisor.chapa}/aniversariantes/${dd}/${mm}`);
+    const reply = await get('supervisor', `${DEMO.supervisor.chapa}/aniversariantes/${dd}/${mm}`);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual([
       {
@@ -40,12 +35,10 @@ describe('pessoas/<chapa>/aniversariantes/<DD>/<MM>', () => {
 
   it('answers an empty list for another day and for an employee without a team', async () => {
     const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
-    const supervisor = await signIn(app, 'supervisor');
     expect(
-      (await get(supervisor, `${DEMO.supervisor.chapa}/aniversariantes/${two(other.getDate())}/${two(other.getMonth() + 1)}`)).json(),
+      (await get('supervisor', `${DEMO.supervisor.chapa}/aniversariantes/${two(other.getDate())}/${two(other.getMonth() + 1)}`)).json(),
     ).toEqual([]);
-    const employee = await signIn(app, 'employee');
-    expect((await get(employee, `${DEMO.employee.chapa}/aniversariantes/${dd}/${mm}`)).json()).toEqual([]);
+    expect((await get('employee', `${DEMO.employee.chapa}/aniversariantes/${dd}/${mm}`)).json()).toEqual([]);
   });
 
   it.each([
@@ -53,7 +46,7 @@ describe('pessoas/<chapa>/aniversariantes/<DD>/<MM>', () => {
     ['a day that is not two digits', `${DEMO.employee.chapa}/aniversariantes/1/01`, 'employee', 400],
     ['a month out of range', `${DEMO.employee.chapa}/aniversariantes/01/13`, 'employee', 400],
   ] as const)('refuses %s', async (_case, path, who, status) => {
-    const reply = await get(await signIn(app, who), path);
+    const reply = await get(who, path);
     expect(reply.statusCode).toBe(status);
     expect(reply.json().mensagem).toEqual(expect.any(String));
   });

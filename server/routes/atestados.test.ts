@@ -1,28 +1,20 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
 import { sampleJpeg, samplePdf } from '../seed/sample-files';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest, type Who } from '../test-client';
 import { multipart } from './uploads.test-support';
 
 const API = '/api/api/atestados/';
 const EMPLOYEE: string = DEMO.employee.chapa;
 
 describe('atestados/', () => {
-  let app: FastifyInstance;
-  let employee: string;
-  beforeEach(async () => {
-    app = await testServer();
-    employee = await signIn(app, 'employee');
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: API, signIn: ['employee'] });
 
-  const get = (path: string, token = employee) => app.inject({ method: 'GET', url: API + path, headers: auth(token) });
-  const save = (body: object, chapa = EMPLOYEE, token = employee) =>
-    app.inject({ method: 'POST', url: API + chapa, headers: auth(token), payload: body });
-  const upload = (id: unknown, bytes: Buffer, type: string, token = employee, field = 'file') => {
+  const get = (path: string, who: Who = 'employee') => t.call('GET', path, who);
+  const save = (body: object, chapa = EMPLOYEE, who: Who = 'employee') => t.call('POST', chapa, who, body);
+  const upload = (id: unknown, bytes: Buffer, type: string, who: Who = 'employee', field = 'file') => {
     const form = multipart(bytes, type, field);
-    return app.inject({ method: 'POST', url: `${API}${id}/upload`, headers: { ...auth(token), ...form.headers }, payload: form.payload });
+    return t.call('POST', `${id}/upload`, who, form.payload, form.headers);
   };
 
   it("lists an employee's own certificates, newest first, with their files named", async () => {
@@ -37,12 +29,10 @@ describe('atestados/', () => {
   });
 
   it('keeps the certificates of others to personnel staff', async () => {
-    const supervisor = await signIn(app, 'supervisor');
     expect((await get('00001106')).statusCode).toBe(403);
-    expect((await get(EMPLOYEE, supervisor)).statusCode).toBe(403);
+    expect((await get(EMPLOYEE, 'supervisor')).statusCode).toBe(403);
     expect((await save({ datA_ATESTADO: '2024-03-01' }, '00001106')).statusCode).toBe(403);
-    const master = await signIn(app, 'master');
-    expect((await get(EMPLOYEE, master)).json()).toHaveLength(2);
+    expect((await get(EMPLOYEE, 'master')).json()).toHaveLength(2);
   });
 
   it('serves the seeded files with their own MIME type', async () => {
@@ -108,10 +98,9 @@ describe('atestados/', () => {
   it('refuses uploads that are not a PDF, PNG or JPEG, not in the part "file", or to another\'s record', async () => {
     const { id } = (await get(EMPLOYEE)).json()[0];
     expect((await upload(id, Buffer.from('just text'), 'application/pdf')).statusCode).toBe(415);
-    expect((await upload(id, samplePdf(['x']), 'application/pdf', employee, 'documento')).statusCode).toBe(400);
+    expect((await upload(id, samplePdf(['x']), 'application/pdf', 'employee', 'documento')).statusCode).toBe(400);
     expect((await upload(9999, samplePdf(['x']), 'application/pdf')).statusCode).toBe(404);
-    const supervisor = await signIn(app, 'supervisor');
-    expect((await upload(id, samplePdf(['x']), 'application/pdf', supervisor)).statusCode).toBe(403);
+    expect((await upload(id, samplePdf(['x']), 'application/pdf', 'supervisor')).statusCode).toBe(403);
     expect((await get(`${id}/download`)).headers['content-type']).toBe('image/jpeg');
   });
 });

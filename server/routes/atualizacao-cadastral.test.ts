@@ -1,29 +1,22 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
 import { sampleJpeg, samplePdf } from '../seed/sample-files';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest, type Who } from '../test-client';
 import { multipart } from './uploads.test-support';
 
 const API = '/api/api/atualizacao_cadastral/';
 
 describe('atualizacao_cadastral/', () => {
-  let app: FastifyInstance;
-  let employee: string;
-  beforeEach(async () => {
-    app = await testServer();
-    employee = await signIn(app, 'employee');
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: API, signIn: ['employee'] });
 
-  const check = async (token = employee) => {
-    const reply = await app.inject({ method: 'GET', url: `${API}check`, headers: auth(token) });
+  const check = async (who: Who = 'employee') => {
+    const reply = await t.call('GET', 'check', who);
     expect(reply.statusCode).toBe(200);
     return reply.json() as Array<Record<string, unknown>>;
   };
-  const upload = (id: unknown, bytes: Buffer, type: string, token = employee) => {
+  const upload = (id: unknown, bytes: Buffer, type: string, who: Who = 'employee') => {
     const form = multipart(bytes, type);
-    return app.inject({ method: 'POST', url: `${API}${id}/upload`, headers: { ...auth(token), ...form.headers }, payload: form.payload });
+    return t.call('POST', `${id}/upload`, who, form.payload, form.headers);
   };
   const byKind = async (kind: string) => (await check()).find((r) => r.tipO_DOCUMENTO === kind)!;
 
@@ -36,8 +29,8 @@ describe('atualizacao_cadastral/', () => {
     expect(open[2]).toMatchObject({ analise: true, extensao: 'pdf' });
     expect(open[3]).toMatchObject({ confirmado: true, valor: 'jose.araujo@exemplo.com.br' });
     expect(open[0]!.datA_CRIACAO).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    expect(await check(await signIn(app, 'supervisor'))).toEqual([]);
-    expect((await app.inject({ method: 'GET', url: `${API}check` })).statusCode).toBe(401);
+    expect(await check('supervisor')).toEqual([]);
+    expect((await t.call('GET', 'check')).statusCode).toBe(401);
   });
 
   it('takes a proof for a new or a rejected request and puts it under analysis', async () => {
@@ -57,7 +50,7 @@ describe('atualizacao_cadastral/', () => {
     expect((await upload(email.id, samplePdf(['x']), 'application/pdf')).statusCode).toBe(400);
     const rg = await byKind('RG');
     expect((await upload(rg.id, Buffer.from('GIF89a'), 'image/gif')).statusCode).toBe(415);
-    expect((await upload(rg.id, samplePdf(['x']), 'application/pdf', await signIn(app, 'supervisor'))).statusCode).toBe(404);
+    expect((await upload(rg.id, samplePdf(['x']), 'application/pdf', 'supervisor')).statusCode).toBe(404);
     // The confirmed RG of long ago is no longer listed and takes no proof.
     expect((await upload(5, samplePdf(['x']), 'application/pdf')).statusCode).toBe(409);
     expect(await byKind('RG')).toMatchObject({ analise: false, extensao: '' });

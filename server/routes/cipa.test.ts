@@ -1,23 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest, withServer } from '../test-client';
 
 const API = '/api/api/cipa/';
 
 describe('cipa/', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: API });
 
-  const open = async (token: string) => (await app.inject({ method: 'GET', url: API + 'cipaAberta', headers: auth(token) })).json();
-  const vote = (token: string, id: number, payload: object) =>
-    app.inject({ method: 'POST', url: `${API}${id}/voto`, headers: auth(token), payload });
+  const open = async (token: string) => (await t.call('GET', 'cipaAberta', { token })).json();
+  const vote = (token: string, id: number, payload: object) => t.call('POST', `${id}/voto`, { token }, payload);
 
   it('offers the open election with its sections, candidates and the blank vote', async () => {
-    const reply = await open(await signIn(app, 'employee'));
+    const reply = await open(await t.token('employee'));
     expect(reply.podeVotar).toBe(true);
     expect(reply.cipa).toMatchObject({ id: expect.any(Number), status: 1 });
     expect(reply.cipa.sessoes.map((s: { codsessao: string }) => s.codsessao)).toEqual(['01.0001.001', '01.0234.002']);
@@ -31,11 +25,11 @@ describe('cipa/', () => {
     ['employee', true],
     ['supervisor', false],
   ] as const)('%s may vote: %s (by the post of the signed-in user)', async (who, may) => {
-    expect((await open(await signIn(app, who))).podeVotar).toBe(may);
+    expect((await open(await t.token(who))).podeVotar).toBe(may);
   });
 
   it('takes one vote per voter, recorded under the token, not the body', async () => {
-    const token = await signIn(app, 'master');
+    const token = await t.token('master');
     const { cipa } = await open(token);
     const blank = cipa.candidatos.find((c: { chapa: string }) => c.chapa === 'branco');
     const body = {
@@ -49,7 +43,7 @@ describe('cipa/', () => {
     expect((await vote(token, cipa.id, body)).statusCode).toBe(204);
     expect((await open(token)).podeVotar).toBe(false);
     // Naming the employee in the body didn't use the employee's vote.
-    const employee = await signIn(app, 'employee');
+    const employee = await t.token('employee');
     expect((await open(employee)).podeVotar).toBe(true);
 
     const again = await vote(token, cipa.id, body);
@@ -63,7 +57,7 @@ describe('cipa/', () => {
     ['an unknown election', 'employee', 999, 'first', 404],
     ['a candidate of no such id', 'employee', 'open', 999, 400],
   ] as const)('refuses %s', async (_case, who, election, candidate, status) => {
-    const token = await signIn(app, who);
+    const token = await t.token(who);
     const { cipa } = await open(token);
     const electionId: number = election === 'open' ? cipa.id : election;
     const candidateId: number = candidate === 'first' ? cipa.candidatos[0].id : candidate;
@@ -75,13 +69,10 @@ describe('cipa/', () => {
   it('answers no election when none is open', async () => {
     const past = new Date();
     past.setDate(past.getDate() - 30);
-    const old = await testServer({ today: past });
-    try {
-      const token = await signIn(old, 'master');
-      const reply = (await old.inject({ method: 'GET', url: API + 'cipaAberta', headers: auth(token) })).json();
+    await withServer({ today: past, base: API }, async (old) => {
+      const token = await old.token('master');
+      const reply = (await old.call('GET', 'cipaAberta', { token })).json();
       expect(reply).toEqual({ cipa: null, podeVotar: false });
-    } finally {
-      await old.close();
-    }
+    });
   });
 });

@@ -1,16 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test-client';
+import { describe, expect, it } from 'vitest';
+import { routeTest } from '../test-client';
 
 describe('pessoas/ddds/', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
-  });
-  afterEach(() => app.close());
+  const t = routeTest();
 
   it('lists every area code as a 2-digit text, without a session, "11" first', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/api/api/pessoas/ddds/' });
+    const reply = await t.call('GET', 'pessoas/ddds/');
     expect(reply.statusCode).toBe(200);
     const list = reply.json() as Array<{ codigo: string }>;
     expect(list[0]).toEqual({ codigo: '11' });

@@ -1,19 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EX_EMPLOYEES } from '../seed/ex-employees';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest, type Who } from '../test-client';
 
 describe('exfuncionarios/cpf', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeEach(async () => {
-    app = await testServer();
-    token = await signIn(app, 'master');
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: '/api/api/exfuncionarios/', signIn: ['master'] });
 
-  const lookup = async (cpf: string, who = token) => {
-    const reply = await app.inject({ method: 'GET', url: `/api/api/exfuncionarios/cpf?cpf=${cpf}`, headers: auth(who) });
+  const lookup = async (cpf: string, who: Who = 'master') => {
+    const reply = await t.call('GET', `cpf?cpf=${cpf}`, who);
     return { status: reply.statusCode, body: reply.json() };
   };
 
@@ -51,8 +44,8 @@ describe('exfuncionarios/cpf', () => {
   });
 
   it('answers only users who may look up ex-employees', async () => {
-    expect((await lookup(EX_EMPLOYEES.once, await signIn(app, 'supervisor'))).status).toBe(403);
-    const anonymous = await app.inject({ method: 'GET', url: `/api/api/exfuncionarios/cpf?cpf=${EX_EMPLOYEES.once}` });
+    expect((await lookup(EX_EMPLOYEES.once, 'supervisor')).status).toBe(403);
+    const anonymous = await t.call('GET', `cpf?cpf=${EX_EMPLOYEES.once}`);
     expect(anonymous.statusCode).toBe(401);
   });
 });

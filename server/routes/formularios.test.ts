@@ -1,19 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
 import { SURVEY_CODE } from '../seed/formularios';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest } from '../test-client';
 
 describe('formularios/todos and the assigned form', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
-  });
-  afterEach(() => app.close());
+  const t = routeTest();
 
   it('lists every form with its code and link', async () => {
-    const token = await signIn(app, 'employee');
-    const reply = await app.inject({ method: 'GET', url: '/api/api/formularios/todos', headers: auth(token) });
+    const reply = await t.call('GET', 'formularios/todos', 'employee');
     expect(reply.statusCode).toBe(200);
     const forms = reply.json();
     expect(forms.map((f: { codigo: string }) => f.codigo)).toEqual([SURVEY_CODE, 'PESQ-CLIMA']);
@@ -21,9 +15,7 @@ describe('formularios/todos and the assigned form', () => {
   });
 
   it("puts the assigned form's code into the records of the hospital's teams only", async () => {
-    const token = await signIn(app, 'supervisor');
-    const formOf = async (id: string) =>
-      (await app.inject({ method: 'GET', url: `/api/api/pessoas/${id}`, headers: auth(token) })).json().formulario;
+    const formOf = async (id: string) => (await t.call('GET', `pessoas/${id}`, 'supervisor')).json().formulario;
     expect(await formOf(`1-${DEMO.employee.chapa}`)).toBe(SURVEY_CODE);
     expect(await formOf('1-00001109')).toBe(SURVEY_CODE);
     expect(await formOf(`1-${DEMO.master.chapa}`)).toBe('');
@@ -31,6 +23,6 @@ describe('formularios/todos and the assigned form', () => {
   });
 
   it('needs a live token', async () => {
-    expect((await app.inject({ method: 'GET', url: '/api/api/formularios/todos' })).statusCode).toBe(401);
+    expect((await t.call('GET', 'formularios/todos')).statusCode).toBe(401);
   });
 });

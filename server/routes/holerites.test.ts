@@ -1,25 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Db } from '../db';
 import { DEMO } from '../seed/company';
 import { PAYROLL_TYPES, type PayslipEntryRecord } from '../seed/holerites';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest } from '../test-client';
 import { fullPerson } from '../views';
 
 describe('pessoas/tipoHolerite', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
-  });
-  afterEach(() => app.close());
+  const t = routeTest();
 
   it('lists the payroll types as texts to any signed-in user, and to no one else', async () => {
-    const token = await signIn(app, 'employee');
-    const reply = await app.inject({ method: 'GET', url: '/api/api/pessoas/tipoHolerite', headers: auth(token) });
+    const reply = await t.call('GET', 'pessoas/tipoHolerite', 'employee');
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual(PAYROLL_TYPES);
     expect(reply.json()).toContain('PAGAMENTO MENSAL');
-    expect((await app.inject({ method: 'GET', url: '/api/api/pessoas/tipoHolerite' })).statusCode).toBe(401);
+    expect((await t.call('GET', 'pessoas/tipoHolerite')).statusCode).toBe(401);
   });
 });
 

@@ -1,20 +1,14 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, signIn, testServer } from '../test-client';
+import Fastify from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { routeTest, type Caller } from '../test-client';
 import { Db } from '../db';
 import informativos, { informativosArea } from './informativos';
 
 describe('informativos/', () => {
-  let app: FastifyInstance;
-  let token: string;
   const today = new Date(2025, 5, 18, 10, 0, 0);
-  beforeEach(async () => {
-    app = await testServer({ today });
-    token = await signIn(app, 'employee');
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ today, base: '/api/api/informativos/', signIn: ['employee'] });
 
-  const get = (path: string, headers = auth(token)) => app.inject({ method: 'GET', url: `/api/api/informativos/${path}`, headers });
+  const get = (path: string, who: Caller = 'employee') => t.call('GET', path, who);
 
   it('answers the newest active bulletin as the current one', async () => {
     const reply = await get('');
@@ -50,6 +44,6 @@ describe('informativos/', () => {
   });
 
   it('needs a live token', async () => {
-    expect((await get('', {} as ReturnType<typeof auth>)).statusCode).toBe(401);
+    expect((await get('', null)).statusCode).toBe(401);
   });
 });

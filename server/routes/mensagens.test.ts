@@ -1,22 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest } from '../test-client';
 
 const API = '/api/api/mensagens/';
 
 describe('mensagens/', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: API });
 
-  const own = async (token: string, chapa: string) => app.inject({ method: 'GET', url: API + chapa, headers: auth(token) });
-  const mark = (token: string, payload: object) => app.inject({ method: 'PUT', url: API + 'marcarlida', headers: auth(token), payload });
+  const own = async (token: string, chapa: string) => t.call('GET', chapa, { token });
+  const mark = (token: string, payload: object) => t.call('PUT', 'marcarlida', { token }, payload);
 
   it('lists the unread copies of the signed-in user, each with its own copy id', async () => {
-    const token = await signIn(app, 'supervisor');
+    const token = await t.token('supervisor');
     const reply = await own(token, DEMO.supervisor.chapa);
     expect(reply.statusCode).toBe(200);
     const copies = reply.json() as Array<Record<string, unknown>>;
@@ -29,8 +24,8 @@ describe('mensagens/', () => {
   });
 
   it('marks only the copy named, and only for its addressee', async () => {
-    const supervisor = await signIn(app, 'supervisor');
-    const employee = await signIn(app, 'employee');
+    const supervisor = await t.token('supervisor');
+    const employee = await t.token('employee');
     const [training] = (await own(supervisor, DEMO.supervisor.chapa)).json();
     const employeeTraining = (await own(employee, DEMO.employee.chapa))
       .json()
@@ -53,7 +48,7 @@ describe('mensagens/', () => {
     ['an unknown copy id', { id: 999999, leu: true }, 404],
     ['a copy not marked read', null, 400],
   ])('refuses a mark with %s', async (_case, payload, status) => {
-    const token = await signIn(app, 'supervisor');
+    const token = await t.token('supervisor');
     const [first] = (await own(token, DEMO.supervisor.chapa)).json();
     const reply = await mark(token, payload ?? { ...first, leu: false });
     expect(reply.statusCode).toBe(status);
@@ -61,14 +56,14 @@ describe('mensagens/', () => {
   });
 
   it("keeps another employee's copies from a plain user, not from a master", async () => {
-    const employee = await signIn(app, 'employee');
+    const employee = await t.token('employee');
     expect((await own(employee, DEMO.supervisor.chapa)).statusCode).toBe(403);
-    const master = await signIn(app, 'master');
+    const master = await t.token('master');
     expect((await own(master, DEMO.employee.chapa)).json().length).toBe(2);
   });
 
   it('needs a live token', async () => {
-    const reply = await app.inject({ method: 'GET', url: API + DEMO.supervisor.chapa });
+    const reply = await t.call('GET', DEMO.supervisor.chapa);
     expect(reply.statusCode).toBe(401);
   });
 });

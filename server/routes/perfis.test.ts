@@ -1,24 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { auth, signIn, testServer } from '../test-client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { routeTest, type Who } from '../test-client';
 import { grantToNonMasters } from './access.test-support';
 
 const API = '/api/api/perfis/';
 
 describe('perfis/', () => {
-  let app: FastifyInstance;
-  let master: string;
-  beforeEach(async () => {
-    app = await testServer();
-    master = await signIn(app, 'master');
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await app.close();
-  });
+  const t = routeTest({ base: API, signIn: ['master'] });
+  afterEach(() => vi.restoreAllMocks());
 
-  const call = (method: 'GET' | 'POST' | 'PUT', path: string, token = master, payload?: unknown) =>
-    app.inject({ method, url: API + path, headers: auth(token), ...(payload === undefined ? {} : { payload: payload as object }) });
+  const call = (method: 'GET' | 'POST' | 'PUT', path: string, who: Who = 'master', payload?: unknown) =>
+    t.call(method, path, who, payload as object | undefined);
 
   it('lists a dozen resources in their order and the profiles with their rights', async () => {
     const resources = (await call('GET', 'recursos')).json();
@@ -43,7 +34,7 @@ describe('perfis/', () => {
     const original = (await call('GET', '2')).json();
     const copy = { ...structuredClone(original), id: 0, nome: 'Supervisor CÓPIA' };
     copy.permissoes[0].excluir = true;
-    const created = await call('POST', '', master, copy);
+    const created = await call('POST', '', 'master', copy);
     expect(created.statusCode).toBe(200);
     const stored = created.json();
     expect(stored).toMatchObject({ id: 4, nome: 'Supervisor CÓPIA' });
@@ -54,7 +45,7 @@ describe('perfis/', () => {
 
     stored.nome = 'Supervisor Noturno';
     stored.permissoes[0].visualizar = false;
-    const updated = (await call('PUT', '4', master, stored)).json();
+    const updated = (await call('PUT', '4', 'master', stored)).json();
     expect(updated).toMatchObject({ id: 4, nome: 'Supervisor Noturno' });
     expect(updated.permissoes[0]).toMatchObject({ id: stored.permissoes[0].id, visualizar: false, excluir: true });
     expect((await call('GET', '')).json().map((p: { nome: string }) => p.nome)).toContain('Supervisor Noturno');
@@ -71,7 +62,7 @@ describe('perfis/', () => {
       ['POST', ''],
       ['PUT', '3'],
     ] as const) {
-      const reply = await call(method, path, master, body);
+      const reply = await call(method, path, 'master', body);
       expect(reply.statusCode).toBe(400);
       expect(reply.json()).toEqual({ mensagem });
     }
@@ -85,11 +76,10 @@ describe('perfis/', () => {
     ['40 (view) alone', [40], 403, 403],
   ])('with %s a create answers %i and an update %i', async (_case, permissoes, createStatus, updateStatus) => {
     grantToNonMasters(permissoes);
-    const token = await signIn(app, 'supervisor');
-    const created = await call('POST', '', token, { id: 0, nome: 'Novo', permissoes: [] });
+    const created = await call('POST', '', 'supervisor', { id: 0, nome: 'Novo', permissoes: [] });
     expect(created.statusCode).toBe(createStatus);
     if (createStatus === 403) expect(created.json()).toEqual({ mensagem: 'Você não tem permissão para esta operação.' });
-    const updated = await call('PUT', '3', token, { id: 3, nome: 'Consulta Geral', permissoes: [] });
+    const updated = await call('PUT', '3', 'supervisor', { id: 3, nome: 'Consulta Geral', permissoes: [] });
     expect(updated.statusCode).toBe(updateStatus);
     const names = (await call('GET', '')).json().map((p: { nome: string }) => p.nome);
     expect(names.includes('Novo')).toBe(createStatus === 200);

@@ -1,9 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Db } from '../db';
 import { accessState } from '../seed/access';
 import { DEMO } from '../seed/company';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest, type Who } from '../test-client';
 import { fullPerson } from '../views';
 import { grantToNonMasters } from './access.test-support';
 
@@ -11,19 +10,11 @@ const API = '/api/api/pessoas/';
 const EMPLOYEE = DEMO.employee.chapa;
 
 describe('pessoas/ access lists and profile', () => {
-  let app: FastifyInstance;
-  let master: string;
-  beforeEach(async () => {
-    app = await testServer();
-    master = await signIn(app, 'master');
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await app.close();
-  });
+  const t = routeTest({ base: API, signIn: ['master'] });
+  afterEach(() => vi.restoreAllMocks());
 
-  const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, token = master, payload?: unknown) =>
-    app.inject({ method, url: API + path, headers: auth(token), ...(payload === undefined ? {} : { payload: payload as object }) });
+  const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, who: Who = 'master', payload?: unknown) =>
+    t.call(method, path, who, payload as object | undefined);
 
   it('lists the supervisors, and the posts with the contracts among them', async () => {
     const supervisors = (await call('GET', 'supervisores')).json();
@@ -39,25 +30,25 @@ describe('pessoas/ access lists and profile', () => {
       { chapa: '00001020', nome: 'PATRÍCIA GONÇALVES LIMA' },
       { chapa: '00002030', nome: 'ROBERTO CARLOS NOGUEIRA' },
     ];
-    expect((await call('POST', `${EMPLOYEE}/supervisores`, master, chosen)).json()).toEqual(chosen);
-    expect((await call('POST', `${EMPLOYEE}/supervisores`, master, [chosen[0]])).json()).toEqual(chosen);
-    expect((await call('POST', `${EMPLOYEE}/supervisores`, master, [])).json()).toEqual(chosen);
+    expect((await call('POST', `${EMPLOYEE}/supervisores`, 'master', chosen)).json()).toEqual(chosen);
+    expect((await call('POST', `${EMPLOYEE}/supervisores`, 'master', [chosen[0]])).json()).toEqual(chosen);
+    expect((await call('POST', `${EMPLOYEE}/supervisores`, 'master', [])).json()).toEqual(chosen);
     expect((await call('DELETE', `${EMPLOYEE}/supervisores/00001020`)).json()).toEqual([chosen[1]]);
   });
 
   it("adds posts by their code with the server's own description, and removes one by its code with points", async () => {
     const sent = [{ codsecao: '01.0234.002', descricao: '<b>outro</b>', descricaoFull: '01.0234.002 - x' }];
-    expect((await call('POST', `${EMPLOYEE}/postos`, master, sent)).json()).toEqual([
+    expect((await call('POST', `${EMPLOYEE}/postos`, 'master', sent)).json()).toEqual([
       { codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA' },
     ]);
     expect((await call('DELETE', `${EMPLOYEE}/postos/01.0234.002`)).json()).toEqual([]);
   });
 
   it('sets a profile and answers with the profile now held', async () => {
-    const reply = await call('PUT', `${EMPLOYEE}/perfil/3`, master, { perfilID: 3 });
+    const reply = await call('PUT', `${EMPLOYEE}/perfil/3`, 'master', { perfilID: 3 });
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toMatchObject({ id: 3, nome: 'Consulta' });
-    expect((await call('PUT', `${EMPLOYEE}/perfil/77`, master, { perfilID: 77 })).json()).toEqual({ mensagem: 'Perfil não encontrado.' });
+    expect((await call('PUT', `${EMPLOYEE}/perfil/77`, 'master', { perfilID: 77 })).json()).toEqual({ mensagem: 'Perfil não encontrado.' });
   });
 
   it.each([
@@ -66,7 +57,7 @@ describe('pessoas/ access lists and profile', () => {
     ['an unknown supervisor', 'POST', `${EMPLOYEE}/supervisores`, [{ chapa: '00001101' }], 400, 'Supervisor desconhecido.'],
     ['a contract code for a post', 'POST', `${EMPLOYEE}/postos`, [{ codsecao: '01.0234' }], 400, 'Posto desconhecido.'],
   ] as const)('refuses %s with a mensagem', async (_case, method, path, body, status, mensagem) => {
-    const reply = await call(method, path, master, body);
+    const reply = await call(method, path, 'master', body);
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toEqual({ mensagem });
   });
@@ -90,14 +81,13 @@ describe('pessoas/ access lists and profile', () => {
     ['every number but the master flag', [21, 22, 31, 32, 33], [true, true, true, true, false]],
   ])('a non-master holding %s may make only the matching changes', async (_case, permissoes, allowed) => {
     grantToNonMasters(permissoes);
-    const token = await signIn(app, 'supervisor');
     for (const [i, [method, path, body]] of changes.entries()) {
-      const reply = await call(method, path, token, body);
+      const reply = await call(method, path, 'supervisor', body);
       expect(`${method} ${path} ${reply.statusCode}`).toBe(`${method} ${path} ${allowed[i] ? 200 : 403}`);
       if (!allowed[i]) expect(reply.json()).toEqual({ mensagem: 'Você não tem permissão para esta operação.' });
     }
     // A refused change leaves the list as it was; an empty add reads it back.
-    const held = (await call('POST', `${EMPLOYEE}/supervisores`, master, [])).json();
+    const held = (await call('POST', `${EMPLOYEE}/supervisores`, 'master', [])).json();
     expect(held.map((s: { chapa: string }) => s.chapa)).toEqual(allowed[1] ? ['00001020'] : []);
   });
 

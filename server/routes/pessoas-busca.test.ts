@@ -1,18 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, signIn, testServer } from '../test-client';
+import { describe, expect, it } from 'vitest';
+import { routeTest, type Who } from '../test-client';
 
 describe('pessoas/buscar', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeEach(async () => {
-    app = await testServer();
-    token = await signIn(app, 'supervisor');
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: '/api/api/pessoas/', signIn: ['supervisor'] });
 
-  const search = async (query: string, who = token) => {
-    const reply = await app.inject({ method: 'GET', url: `/api/api/pessoas/buscar${query}`, headers: auth(who) });
+  const search = async (query: string, who: Who = 'supervisor') => {
+    const reply = await t.call('GET', `buscar${query}`, who);
     return { status: reply.statusCode, body: reply.json() };
   };
   // Who was found, whatever the order (the order is tested on its own).
@@ -57,9 +50,9 @@ describe('pessoas/buscar', () => {
   });
 
   it('answers only users who may search employees', async () => {
-    expect((await search('?nome=ANA', await signIn(app, 'employee'))).status).toBe(403);
-    expect((await search('?nome=ANA', await signIn(app, 'master'))).status).toBe(200);
-    const anonymous = await app.inject({ method: 'GET', url: '/api/api/pessoas/buscar?nome=ANA' });
+    expect((await search('?nome=ANA', 'employee')).status).toBe(403);
+    expect((await search('?nome=ANA', 'master')).status).toBe(200);
+    const anonymous = await t.call('GET', 'buscar?nome=ANA');
     expect(anonymous.statusCode).toBe(401);
   });
 });

@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
 import { RECORD_LISTS } from '../seed/records';
-import { auth, signIn, testServer } from '../test-client';
+import { routeTest, type Who } from '../test-client';
 
 describe('pessoas/<id>', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeEach(async () => {
-    app = await testServer();
-    token = await signIn(app, 'supervisor');
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: '/api/api/pessoas/', signIn: ['supervisor'] });
 
-  const read = async (id: string, who = token) => {
-    const reply = await app.inject({ method: 'GET', url: `/api/api/pessoas/${id}`, headers: auth(who) });
+  const read = async (id: string, who: Who = 'supervisor') => {
+    const reply = await t.call('GET', id, who);
     return { status: reply.statusCode, body: reply.json() };
   };
 
@@ -61,10 +54,9 @@ describe('pessoas/<id>', () => {
   });
 
   it('lets an employee without permissions read only the own record', async () => {
-    const employee = await signIn(app, 'employee');
-    expect((await read(`1-${DEMO.employee.chapa}`, employee)).status).toBe(200);
-    expect((await read('1-00001102', employee)).status).toBe(403);
-    expect((await read('99999999', employee)).status).toBe(403);
+    expect((await read(`1-${DEMO.employee.chapa}`, 'employee')).status).toBe(200);
+    expect((await read('1-00001102', 'employee')).status).toBe(403);
+    expect((await read('99999999', 'employee')).status).toBe(403);
   });
 
   it('leaves the literal words of pessoas/ to their own routes', async () => {

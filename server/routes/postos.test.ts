@@ -1,19 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { auth, signIn, testServer } from '../test-client';
+import { describe, expect, it } from 'vitest';
+import { routeTest, type Who } from '../test-client';
 
 const API = '/api/api/postos/';
 
 describe('postos/', () => {
-  let app: FastifyInstance;
-  let token: string;
-  beforeEach(async () => {
-    app = await testServer();
-    token = await signIn(app, 'supervisor');
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: API, signIn: ['supervisor'] });
 
-  const get = (path: string, t = token) => app.inject({ method: 'GET', url: API + path, headers: auth(t) });
+  const get = (path: string, who: Who = 'supervisor') => t.call('GET', path, who);
 
   it('gives one post in full: address, headcounts as texts and lists built from the employee records', async () => {
     const reply = await get('01.0234.002');
@@ -76,7 +69,7 @@ describe('postos/', () => {
 
   it('needs a live token', async () => {
     for (const path of ['', 'buscar?codigo=', '01.0234.002']) {
-      const reply = await app.inject({ method: 'GET', url: API + path });
+      const reply = await t.call('GET', path);
       expect(reply.statusCode).toBe(401);
     }
   });
@@ -124,10 +117,10 @@ describe('postos/', () => {
     });
 
     it('is for holders of the posts permission and master', async () => {
-      const employee = await get('buscar?codigo=', await signIn(app, 'employee'));
+      const employee = await get('buscar?codigo=', 'employee');
       expect(employee.statusCode).toBe(403);
       expect(employee.json()).toEqual({ mensagem: expect.any(String) });
-      expect((await get('buscar?codigo=', await signIn(app, 'master'))).statusCode).toBe(200);
+      expect((await get('buscar?codigo=', 'master')).statusCode).toBe(200);
     });
   });
 });

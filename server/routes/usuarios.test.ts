@@ -1,19 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO, DEMO_PASSWORD, SUPERVISOR_PERMISSIONS } from '../seed/company';
-import { auth, signIn, testServer } from '../test-client';
+import { auth, routeTest, withServer, type Caller } from '../test-client';
 
 const API = '/api/api/usuarios/';
 
 describe('usuarios/', () => {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
-  });
-  afterEach(() => app.close());
+  const t = routeTest({ base: API });
 
-  const post = (path: string, payload: object, headers: Record<string, string> = {}) =>
-    app.inject({ method: 'POST', url: API + path, payload, headers });
+  const post = (path: string, payload: object, who: Caller = null, headers: Record<string, string> = {}) =>
+    t.call('POST', path, who, payload, headers);
 
   it('signs in an active, confirmed account with a token, flags, permissions and the person', async () => {
     const reply = await post('entrar', { usuario: DEMO.supervisor.cpf, senha: DEMO_PASSWORD });
@@ -45,21 +40,21 @@ describe('usuarios/', () => {
 
   it('refuses a request without a live token with 401 and a mensagem', async () => {
     for (const headers of [{}, auth('not-a-token'), { authorization: 'Basic ' }]) {
-      const reply = await post('atualizar/', {}, headers);
+      const reply = await post('atualizar/', {}, null, headers);
       expect(reply.statusCode).toBe(401);
       expect(reply.json().mensagem).toEqual(expect.any(String));
     }
   });
 
   it('refreshes a session with a new live token; the old one keeps working', async () => {
-    const token = await signIn(app, 'master');
-    const reply = await post('atualizar/', {}, auth(token));
+    const token = await t.token('master');
+    const reply = await post('atualizar/', {}, 'master');
     expect(reply.statusCode).toBe(200);
     const user = reply.json();
     expect(user).toMatchObject({ master: true, pessoa: { chapa: DEMO.master.chapa } });
     expect(user.token).not.toBe(token);
-    expect((await post('atualizar/', {}, auth(user.token))).statusCode).toBe(200);
-    expect((await post('atualizar/', {}, auth(token))).statusCode).toBe(200);
+    expect((await post('atualizar/', {}, { token: user.token })).statusCode).toBe(200);
+    expect((await post('atualizar/', {}, { token })).statusCode).toBe(200);
   });
 
   it('confirms the unconfirmed account only with its code, then signs it in', async () => {
@@ -88,7 +83,7 @@ describe('usuarios/', () => {
     const reply = await post('registrar/', registration);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toMatchObject({ ativo: true, validado: false, token: '' });
-    const { code } = (await app.inject({ method: 'GET', url: `/__test/codes/${DEMO.unregistered.cpf}` })).json();
+    const { code } = (await t.call('GET', `/__test/codes/${DEMO.unregistered.cpf}`)).json();
     expect(code).toMatch(/^\d{6}$/);
     const again = await post('registrar/', registration);
     expect(again.statusCode).toBe(409);
@@ -112,16 +107,15 @@ describe('usuarios/', () => {
   });
 
   it('tells whether a CPF has an account', async () => {
-    const has = await app.inject({ method: 'GET', url: `${API}verificaUsuario/${DEMO.employee.cpf}` });
-    const hasNot = await app.inject({ method: 'GET', url: `${API}verificaUsuario/${DEMO.unregistered.cpf}` });
+    const has = await t.call('GET', `verificaUsuario/${DEMO.employee.cpf}`);
+    const hasNot = await t.call('GET', `verificaUsuario/${DEMO.unregistered.cpf}`);
     expect([has.json(), hasNot.json()]).toEqual([true, false]);
   });
 
   it("changes the password of the session's own account only", async () => {
-    const token = await signIn(app, 'employee');
-    const other = await post('alterarsenha/', { usuario: DEMO.master.cpf, senha: DEMO_PASSWORD, novasenha: 'xyz12' }, auth(token));
+    const other = await post('alterarsenha/', { usuario: DEMO.master.cpf, senha: DEMO_PASSWORD, novasenha: 'xyz12' }, 'employee');
     expect(other.statusCode).toBe(400);
-    const own = await post('alterarsenha/', { usuario: DEMO.employee.cpf, senha: DEMO_PASSWORD, novasenha: 'xyz12' }, auth(token));
+    const own = await post('alterarsenha/', { usuario: DEMO.employee.cpf, senha: DEMO_PASSWORD, novasenha: 'xyz12' }, 'employee');
     expect(own.statusCode).toBe(200);
     expect((await post('entrar', { usuario: DEMO.employee.cpf, senha: 'xyz12' })).statusCode).toBe(200);
     expect((await post('alterarsenha/', { usuario: DEMO.employee.cpf, senha: 'xyz12', novasenha: 'abcd' })).statusCode).toBe(401);
@@ -136,17 +130,17 @@ describe('usuarios/', () => {
   });
 
   it('offers the reset route only in test mode', async () => {
-    const plain = await testServer({ testMode: false });
-    expect((await plain.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
-    await plain.close();
+    await withServer({ testMode: false }, async (plain) => {
+      expect((await plain.call('POST', '/__test/reset')).statusCode).toBe(404);
+    });
   });
 
   it("allows the app's origins with credentials and no others", async () => {
     const preflight = (origin: string) =>
-      app.inject({
-        method: 'OPTIONS',
-        url: API + 'entrar',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      t.call('OPTIONS', 'entrar', null, undefined, {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
       });
     const ok = await preflight('http://localhost:8100');
     expect(ok.headers['access-control-allow-origin']).toBe('http://localhost:8100');

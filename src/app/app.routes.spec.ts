@@ -1,6 +1,30 @@
 import { Type } from '@angular/core';
 import { Route } from '@angular/router';
 import { routes } from './app.routes';
+import { ChangePasswordPage } from './pages/account/change-password.page';
+import { ChangePhonePage } from './pages/account/change-phone.page';
+import { ForgotPasswordPage } from './pages/account/forgot-password.page';
+import { LearnMenuPage } from './pages/account/learn-menu.page';
+import { LoginPage } from './pages/account/login.page';
+import { RegisterPage } from './pages/account/register.page';
+import { SettingsPage } from './pages/account/settings.page';
+import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
+import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
+import { EmployeeSessionsPage } from './pages/employees/access/employee-sessions.page';
+import { EmployeeSupervisorsPage } from './pages/employees/access/employee-supervisors.page';
+import { EmployeePage } from './pages/employees/employee/employee.page';
+import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page';
+import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
+import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
+import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
+import { HomePage } from './pages/home/home.page';
+import { MePage } from './pages/me/me.page';
+import { PlaceholderPage } from './pages/placeholder/placeholder.page';
+import { PostPage } from './pages/posts/post.page';
+import { PostsResultsPage } from './pages/posts/posts-results.page';
+import { PostsSearchPage } from './pages/posts/posts-search.page';
+import { ProfilePage } from './pages/profiles/profile.page';
+import { ProfilesPage } from './pages/profiles/profiles.page';
 
 // Every screen path with the class it opens: the path's words capitalised + "Page", but for seven.
 const IRREGULAR: Record<string, string> = {
@@ -98,6 +122,36 @@ const PATHS = [
   'auditoria-de-produtos-contagem',
 ];
 
+// The screens built so far, by the class each path must load; a built path that opens the stand-in fails.
+const BUILT: Record<string, Type<unknown>> = {
+  home: HomePage,
+  login: LoginPage,
+  register: RegisterPage,
+  'forgot-password': ForgotPasswordPage,
+  'change-phone': ChangePhonePage,
+  settings: SettingsPage,
+  'change-password': ChangePasswordPage,
+  'learn-menu': LearnMenuPage,
+  'employees-search': EmployeesSearchPage,
+  'employees-results': EmployeesResultsPage,
+  employee: EmployeePage,
+  'ex-employees-search': ExEmployeesSearchPage,
+  'ex-employee': ExEmployeePage,
+  profile: ProfilePage,
+  profiles: ProfilesPage,
+  me: MePage,
+  'employee-profile': EmployeeProfilePage,
+  'employee-supervisor': EmployeeSupervisorsPage,
+  'employee-session': EmployeeSessionsPage,
+  'cipa-votation': CipaVotationPage,
+  'posts-search': PostsSearchPage,
+  'posts-results': PostsResultsPage,
+  post: PostPage,
+};
+
+// Every other path opens the stand-in until its screen lands; move it to the table above then.
+const STAND_INS = PATHS.filter((path) => !(path in BUILT));
+
 function screenName(path: string): string {
   return (
     IRREGULAR[path] ??
@@ -129,10 +183,23 @@ describe('route table', () => {
     }
   });
 
-  it.each(PATHS)('%s opens its own screen (or the shared stand-in until that screen lands)', async (path) => {
-    const route = routes.find((r) => r.path === path) as Route;
-    const loaded = (await (route.loadComponent as () => Promise<Type<unknown>>)()) as Type<unknown>;
+  it('knows no built screen under a path the table lacks', () => {
+    expect(Object.keys(BUILT).filter((path) => !PATHS.includes(path))).toEqual([]);
+  });
+
+  it.each(Object.keys(BUILT))('%s loads its own screen', async (path) => {
+    const loaded = await load(path);
+    expect(loaded).toBe(BUILT[path]);
     // The compiler may prefix class names with "_".
-    expect([screenName(path), 'PlaceholderPage']).toContain(loaded.name.replace(/^_+/, ''));
+    expect(loaded.name.replace(/^_+/, '')).toBe(screenName(path));
+  });
+
+  it.each(STAND_INS)('%s loads the stand-in until its screen is built', async (path) => {
+    expect(await load(path)).toBe(PlaceholderPage);
   });
 });
+
+async function load(path: string): Promise<Type<unknown>> {
+  const route = routes.find((r) => r.path === path) as Route;
+  return (await (route.loadComponent as () => Promise<Type<unknown>>)()) as Type<unknown>;
+}

@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -14,6 +14,7 @@ import { PostContact, listOf } from './post-records';
   selector: 'app-contacts-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, PostModalHeader],
   styleUrl: './post-modals.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-post-modal-header [post]="post()" title=" CONTATOS " (closed)="dismiss()"></app-post-modal-header>

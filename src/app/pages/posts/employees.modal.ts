@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -14,6 +14,7 @@ import { PostEmployee, listOrNull } from './post-records';
   selector: 'app-employees-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, PostModalHeader],
   styleUrl: './post-modals.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-post-modal-header [post]="post()" title=" FUNCIONÁRIOS ALOCADOS " (closed)="dismiss()"></app-post-modal-header>

@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -15,6 +15,7 @@ const MISSING = ' - - - ';
   selector: 'app-equipments-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, PostModalHeader],
   styleUrl: './post-modals.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-post-modal-header [post]="post()" title=" EQUIPAMENTOS " (closed)="dismiss()"></app-post-modal-header>

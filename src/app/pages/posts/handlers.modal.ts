@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +24,7 @@ const PHONES = [
   selector: 'app-handlers-modal',
   imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, PostModalHeader],
   styleUrl: './post-modals.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-post-modal-header [post]="post()" title=" ENCARREGADOS " (closed)="dismiss()"></app-post-modal-header>

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +17,7 @@ const textOf = (value: unknown): string => (isMissing(value) ? '' : String(value
   selector: 'app-post-address-modal',
   imports: [IonHeader, IonContent, IonList, IonItem, IonButton, PostModalHeader],
   styleUrl: './post-modals.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-post-modal-header [post]="post()" title=" ENDEREÇO " (closed)="dismiss()"></app-post-modal-header>

@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { isMissing } from '../../shared/format';
@@ -18,6 +18,7 @@ const ROWS: ReadonlyArray<readonly [keyof PostBenefits, string]> = [
   selector: 'app-post-benefits-modal',
   imports: [IonHeader, IonContent, PostModalHeader],
   styleUrl: './post-modals.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-post-modal-header [post]="post()" title=" BENEFÍCIOS " (closed)="dismiss()"></app-post-modal-header>

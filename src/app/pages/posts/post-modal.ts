@@ -1,4 +1,4 @@
-import { Component, Directive, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,6 +24,7 @@ export abstract class PostModalBase {
 @Component({
   selector: 'app-post-modal-header',
   imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     `
       :host {

@@ -1,21 +1,19 @@
-import { Component, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { buildOutline, callOutline, clipboardOutline, homeOutline, peopleOutline, restaurantOutline } from 'ionicons/icons';
 import { Post } from '../../models/post';
 import { PostsService } from '../../services/posts.service';
-import { Overlays } from '../../shared/overlays';
 import { isMissing } from '../../shared/format';
+import { isPlainObject } from '../../shared/hand-over';
 import { getQueryParams } from '../../shared/query-params';
+import { RemoteStep, failedToast } from '../../shared/remote-step';
+import { TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
 import { ContactsModal } from './contacts.modal';
 import { EmployeesModal } from './employees.modal';
 import { EquipmentsModal } from './equipments.modal';
@@ -24,25 +22,19 @@ import { PostAddressModal } from './post-address.modal';
 import { PostBenefitsModal } from './post-benefits.modal';
 import { HEADCOUNTS } from './post-records';
 import { ShiftsModal } from './shifts.modal';
-import { log } from '../../shared/log';
-
-interface Tile {
-  caption: string;
-  icon: string;
-  open: () => Promise<void>;
-}
 
 /** One work post: header, supervisor, note, headcounts and the tiles of its dialogs. Nothing is changed here. */
 @Component({
   selector: 'app-post-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, TileGridComponent],
   templateUrl: './post.page.html',
   styleUrls: ['./post-modals.scss', './post.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostPage implements OnInit {
   private readonly postsService = inject(PostsService);
   private readonly modalController = inject(ModalController);
-  private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
 
   readonly code = signal('');
   readonly post = signal<Post>(new Post());
@@ -59,16 +51,16 @@ export class PostPage implements OnInit {
 
   readonly tileRows: Tile[][] = [
     [
-      { caption: 'Endereço', icon: 'home-outline', open: () => this.showModalAddress() },
-      { caption: 'Contatos', icon: 'call-outline', open: () => this.showModalContacts() },
-      { caption: 'Encarregados', icon: 'people-outline', open: () => this.showModalHandlers() },
+      { caption: 'Endereço', icon: 'home-outline', action: () => this.showModalAddress() },
+      { caption: 'Contatos', icon: 'call-outline', action: () => this.showModalContacts() },
+      { caption: 'Encarregados', icon: 'people-outline', action: () => this.showModalHandlers() },
     ],
     [
-      { caption: 'Benefícios', icon: 'restaurant-outline', open: () => this.showModalBenefits() },
-      { caption: 'Escalas', icon: 'clipboard-outline', open: () => this.showModalShifts() },
-      { caption: 'Funcionários Alocados', icon: 'clipboard-outline', open: () => this.showModalEmployees() },
+      { caption: 'Benefícios', icon: 'restaurant-outline', action: () => this.showModalBenefits() },
+      { caption: 'Escalas', icon: 'clipboard-outline', action: () => this.showModalShifts() },
+      { caption: 'Funcionários Alocados', icon: 'clipboard-outline', action: () => this.showModalEmployees() },
     ],
-    [{ caption: 'Equipamentos', icon: 'build-outline', open: () => this.showModalEquipments() }],
+    [{ caption: 'Equipamentos', icon: 'build-outline', action: () => this.showModalEquipments() }],
   ];
 
   constructor() {
@@ -81,17 +73,15 @@ export class PostPage implements OnInit {
   }
 
   async loadPost(code: string): Promise<void> {
-    const dismiss = await this.overlays.loading('Carregando...');
-    try {
-      const reply = await this.postsService.getByCode(code);
-      // A reply that is no single record (nothing, or a list) leaves the empty post in place.
-      if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) this.post.set(reply);
-      await dismiss();
-    } catch (error) {
-      log.error('Load Posts Error:', error);
-      await dismiss();
-      await this.overlays.toast('Ops! Falha ao carregar os dados do Posto.', 3000, 'bottom');
-    }
+    await this.step.run(
+      'Carregando...',
+      async () => {
+        const reply: unknown = await this.postsService.getByCode(code);
+        // A reply that is no single record (nothing, or a list) leaves the empty post in place.
+        if (isPlainObject(reply)) this.post.set(reply as Post);
+      },
+      { log: { level: 'error', text: 'Load Posts Error:' }, toast: failedToast('Ops! Falha ao carregar os dados do Posto.') },
+    );
   }
 
   /** A tap on the supervisor line: nothing is opened from here. */

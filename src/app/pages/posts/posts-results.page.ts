@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,8 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Post } from '../../models/post';
 import { PostsService } from '../../services/posts.service';
-import { Overlays } from '../../shared/overlays';
-import { getQueryParams } from '../../shared/query-params';
+import { failedToast } from '../../shared/remote-step';
+import { SearchResults, filterFromAddress } from '../../shared/search';
+import { EMPTY_POST_FILTER, type PostSearchFilter } from './post-filter';
 import { HEADCOUNTS } from './post-records';
 
 /**
@@ -52,34 +53,29 @@ export function totalsOf(posts: readonly Post[]): PostTotals {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonFooter],
   templateUrl: './posts-results.page.html',
   styleUrl: './posts-results.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostsResultsPage implements OnInit {
   private readonly postsService = inject(PostsService);
   private readonly nav = inject(NavController);
-  private readonly overlays = inject(Overlays);
+  private readonly results = new SearchResults<Post>({ failure: { toast: failedToast('Ops! Falha ao carregar os Postos.') } });
 
   readonly columns = HEADCOUNTS;
-  filters: Record<string, string> = {};
-  readonly posts = signal<Post[]>([]);
+  filters: PostSearchFilter = { ...EMPTY_POST_FILTER };
+  readonly posts = this.results.found.asReadonly();
   readonly totals = signal<PostTotals>({ ...NO_TOTALS });
 
   ngOnInit(): void {
-    this.filters = getQueryParams();
+    this.filters = filterFromAddress(EMPTY_POST_FILTER);
     void this.searchPosts(this.filters);
   }
 
-  async searchPosts(filters: Record<string, string>): Promise<void> {
-    const dismiss = await this.overlays.loading('Carregando...');
-    try {
-      const reply = await this.postsService.search(filters);
-      const posts = Array.isArray(reply) ? reply : [];
-      this.posts.set(posts);
-      this.totals.set(totalsOf(posts));
-      await dismiss();
-    } catch {
-      await dismiss();
-      await this.overlays.toast('Ops! Falha ao carregar os Postos.', 3000, 'bottom');
-    }
+  /** Once, at creation; a failure leaves the list empty and the totals at 0. */
+  async searchPosts(filters: PostSearchFilter): Promise<void> {
+    await this.results.load(
+      () => this.postsService.search(filters),
+      (posts) => this.totals.set(totalsOf(posts)),
+    );
   }
 
   async goToPost(codigo: unknown): Promise<void> {

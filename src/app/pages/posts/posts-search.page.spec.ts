@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Overlays } from '../../shared/overlays';
-import { postCodeOf } from './post-code';
 import { PostsSearchPage } from './posts-search.page';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
@@ -23,19 +22,6 @@ describe('PostsSearchPage', () => {
       ],
     });
     page = TestBed.createComponent(PostsSearchPage).componentInstance;
-  });
-
-  it.each([
-    ['0234.002', '01.0234.002'],
-    ['0234.0', '01.0234.0'],
-    ['02345', '01.0234.5'],
-    ['0234', '0234'],
-    ['2', '2'],
-    ['', ''],
-    ['0234.0021', '01.0234.002'],
-    ['a0-2b34', '0234'],
-  ])('sends the typed code %j as %j', (typed, sent) => {
-    expect(postCodeOf(typed)).toBe(sent);
   });
 
   it('goes on to the results with the three keys, empty ones included, the code rewritten and the texts as typed', async () => {

@@ -1,62 +1,35 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { MaskitoDirective } from '@maskito/angular';
 import { POST_MASK, maskPredicate } from '../../shared/masks';
-import { Overlays } from '../../shared/overlays';
-import { postFilterOf } from './post-code';
-
-type FilterKey = 'codigo' | 'descricao' | 'supervisor';
+import { SearchForm } from '../../shared/search';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EMPTY_POST_FILTER, postFilterOf, type PostSearchFilter } from './post-filter';
 
 /** The work-post lookup: code, description or supervisor. */
 @Component({
   selector: 'app-posts-search-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    MaskitoDirective,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
   templateUrl: './posts-search.page.html',
   styleUrl: './posts-search.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostsSearchPage {
-  private readonly nav = inject(NavController);
-  private readonly overlays = inject(Overlays);
-
   readonly postMask = POST_MASK;
   readonly maskPredicate = maskPredicate;
-  readonly filters = signal<Record<FilterKey, string>>({ codigo: '', descricao: '', supervisor: '' });
-  /** Once the empty search was refused, every later press goes on, for the page's whole life. */
-  alertedTheresNofilter = false;
+  /** The typed filters; the code travels rewritten, the texts as typed. A field of blanks counts as filled. */
+  private readonly search = new SearchForm<PostSearchFilter>({ results: 'posts-results', empty: EMPTY_POST_FILTER, clean: postFilterOf });
+  readonly filters = this.search.filter.asReadonly();
 
-  setFilter(key: FilterKey, value: string | null | undefined): void {
-    this.filters.update((f) => ({ ...f, [key]: value ?? '' }));
+  setFilter(key: keyof PostSearchFilter, value: string | null | undefined): void {
+    this.search.set(key, value);
   }
 
   async goToPostsResults(): Promise<void> {
-    const filters = postFilterOf(this.filters());
-    if (!filters.codigo && !filters.descricao && !filters.supervisor && !this.alertedTheresNofilter) {
-      this.alertedTheresNofilter = true;
-      await this.overlays.toast('Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.', 6000, 'bottom');
-      return;
-    }
-    await this.nav.navigateForward('posts-results', { queryParams: filters });
+    await this.search.submit();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { orDash } from '../../shared/format';
@@ -10,6 +10,7 @@ import { PostShift, listOf } from './post-records';
   selector: 'app-shifts-modal',
   imports: [IonHeader, IonContent, PostModalHeader],
   styleUrl: './post-modals.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-post-modal-header [post]="post()" title=" Escalas " (closed)="dismiss()"></app-post-modal-header>

@@ -1,26 +1,24 @@
 import { Profile } from '../../models/profile';
-import { KeyValueStore } from '../../platform/storage';
+import { handOverKey, isPlainObject } from '../../shared/hand-over';
 
-/** The hand-over key of the profile editor: the JSON text of {profile}. */
-export const PROFILE_PROPS = 'profileProps';
-
-export function writeProfileProps(store: KeyValueStore, profile: Profile): Promise<void> {
-  return store.set(PROFILE_PROPS, JSON.stringify({ profile }));
+/** What the profiles list hands the editor: the whole profile to show. */
+export interface ProfileProps {
+  profile: Partial<Profile>;
 }
 
-/** The profile handed to the editor; an empty new profile when nothing (readable) is stored. */
-export async function readProfileProps(store: KeyValueStore): Promise<Profile> {
-  try {
-    const text = await store.get(PROFILE_PROPS);
-    const profile = text ? (JSON.parse(text) as { profile?: Partial<Profile> } | null)?.profile : undefined;
-    if (!profile || typeof profile !== 'object') return new Profile();
-    return {
-      ...profile,
-      id: profile.id ?? 0,
-      nome: profile.nome ?? '',
-      permissoes: Array.isArray(profile.permissoes) ? profile.permissoes : [],
-    };
-  } catch {
-    return new Profile();
-  }
+/** The editor's hand-over key, `profileProps`: {profile} with the profile as a record. */
+export const PROFILE_PROPS = handOverKey<ProfileProps>('profileProps', (value): value is ProfileProps => {
+  return isPlainObject(value) && isPlainObject(value['profile']);
+});
+
+/** The profile to edit; an empty new profile when nothing (readable) was handed over. */
+export function profileOf(handed: ProfileProps | null): Profile {
+  const profile = handed?.profile;
+  if (!profile) return new Profile();
+  return {
+    ...profile,
+    id: profile.id ?? 0,
+    nome: profile.nome ?? '',
+    permissoes: Array.isArray(profile.permissoes) ? profile.permissoes : [],
+  };
 }

@@ -198,6 +198,19 @@ describe('ProfilePage', () => {
     expect(page.profile().nome).toBe('Noturno');
   });
 
+  it('keeps "Salvar" inert from the first tap until the answer', async () => {
+    const { salvar, service, draw } = await render({ master: true });
+    let answer!: () => void;
+    service.updateProfile.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))));
+    salvar()[0]!.click();
+    await draw();
+    expect((salvar()[0] as HTMLIonButtonElement).disabled).toBe(true);
+    answer();
+    await new Promise((resolve) => setTimeout(resolve));
+    await draw();
+    expect((salvar()[0] as HTMLIonButtonElement).disabled).toBe(false);
+  });
+
   it('sends once for a double tap on "Salvar"', async () => {
     const { salvar, service, draw } = await render({ master: true });
     salvar()[0]!.click();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal, type WritableSignal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,10 +18,12 @@ import { addIcons } from 'ionicons';
 import { add, create, eye, trash } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import { Profile, type Permission } from '../../models/profile';
-import { KeyValueStore } from '../../platform/storage';
 import { ProfilesService } from '../../services/profiles.service';
+import { HandOver } from '../../shared/hand-over';
 import { Overlays } from '../../shared/overlays';
-import { readProfileProps } from './profile-props';
+import { Perm } from '../../shared/permissions';
+import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
+import { PROFILE_PROPS, profileOf } from './profile-props';
 
 export type Right = 'visualizar' | 'cadastrar' | 'alterar' | 'excluir';
 
@@ -62,11 +64,13 @@ function isNew(profile: Profile): boolean {
   ],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePage implements OnDestroy {
   private readonly global = inject(GlobalState);
-  private readonly store = inject(KeyValueStore);
+  private readonly handOver = inject(HandOver);
   private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly nav = inject(NavController);
   private readonly profilesService = inject(ProfilesService);
 
@@ -87,7 +91,8 @@ export class ProfilePage implements OnDestroy {
   private readonly canEdit = signal(false);
   readonly editable = computed(() => isEditable(this.profile(), this.master(), this.canAdd(), this.canEdit()));
 
-  private saving = false;
+  /** "Salvar" and Enter send once until answered. */
+  readonly busy = new Busy();
   private popTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -96,9 +101,9 @@ export class ProfilePage implements OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     this.master.set(this.global.isMaster());
-    this.canAdd.set(this.global.hasPermission(41));
-    this.canEdit.set(this.global.hasPermission(42));
-    this.profile.set(await readProfileProps(this.store));
+    this.canAdd.set(this.global.hasPermission(Perm.PROFILES_ADD));
+    this.canEdit.set(this.global.hasPermission(Perm.PROFILES_EDIT));
+    this.profile.set(profileOf(await this.handOver.read(PROFILE_PROPS)));
   }
 
   ionViewWillLeave(): void {
@@ -135,30 +140,26 @@ export class ProfilePage implements OnDestroy {
 
   /** "Salvar" and Enter in the name: a new profile is created, a stored one updated. The name is not tested. */
   async save(): Promise<void> {
-    if (!this.editable() || this.saving) return;
-    this.saving = true;
-    try {
+    if (!this.editable()) return;
+    await this.busy.run(async () => {
       const profile = this.profile();
-      const dismiss = await this.overlays.loading('Salvando...');
-      try {
-        if (isNew(profile)) {
-          const stored = await this.profilesService.createProfile(profile);
-          // From here on a second save updates the profile just created.
-          if (stored && typeof stored === 'object') this.profile.set(stored);
-        } else {
-          await this.profilesService.updateProfile(profile);
-        }
-      } catch {
-        await dismiss();
-        await this.overlays.toast('Ops! A operação falhou.', 3000, 'bottom');
-        return;
-      }
-      await dismiss();
+      const outcome = await this.step.run(
+        'Salvando...',
+        async () => {
+          if (isNew(profile)) {
+            const stored = await this.profilesService.createProfile(profile);
+            // From here on a second save updates the profile just created.
+            if (stored && typeof stored === 'object') this.profile.set(stored);
+          } else {
+            await this.profilesService.updateProfile(profile);
+          }
+        },
+        { toast: failedToast('Ops! A operação falhou.') },
+      );
+      if (!outcome.ok) return;
       this.overlays.toast('Perfil salvo!', 2000).catch(() => undefined);
       this.schedulePop();
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   private schedulePop(): void {

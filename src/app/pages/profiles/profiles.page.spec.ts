@@ -22,13 +22,9 @@ async function render(options: Options = {}) {
   const events: string[] = [];
   const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? []) });
   const overlays = {
-    whileLoading: vi.fn(async <T>(text: string, work: () => Promise<T>) => {
+    loading: vi.fn(async (text: string) => {
       events.push(`loading ${text}`);
-      try {
-        return await work();
-      } finally {
-        events.push('dismissed');
-      }
+      return async () => void events.push('dismissed');
     }),
     toast: vi.fn(async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms} ${position}`)),
   };
@@ -140,6 +136,23 @@ describe('ProfilesPage', () => {
     await page.copy(SUPERVISOR);
     expect(events.at(-1)).toBe('toast Ops! Falha ao copiar o perfil. Verifique a listagem se necessário repita a operação. 5000 bottom');
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('keeps the add and " COPIAR " buttons inert from the first tap until the editor opens, and asks once', async () => {
+    const { el, service, nav, fixture, copyButtons } = await render({ master: true });
+    let answer!: (profile: Profile) => void;
+    service.newProfile.mockImplementationOnce(() => new Promise<Profile>((resolve) => (answer = resolve)));
+    const add = el.querySelector<HTMLIonButtonElement>('.bar ion-button')!;
+    add.click();
+    add.click();
+    fixture.detectChanges();
+    expect(service.newProfile).toHaveBeenCalledTimes(1);
+    expect([add, ...copyButtons()].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual([true, true, true]);
+    answer(new Profile());
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect([add, ...copyButtons()].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual([false, false, false]);
   });
 
   it('pushes the editor once for a double tap', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,15 +9,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { Profile } from '../../models/profile';
-import { KeyValueStore } from '../../platform/storage';
 import { ProfilesService } from '../../services/profiles.service';
+import { HandOver } from '../../shared/hand-over';
 import { Overlays } from '../../shared/overlays';
-import { writeProfileProps } from './profile-props';
+import { Perm } from '../../shared/permissions';
+import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
+import { PROFILE_PROPS } from './profile-props';
 
 /** The access profiles, and the way into the editor on one of them, a new one or a copy. */
 @Component({
@@ -25,33 +26,30 @@ import { writeProfileProps } from './profile-props';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
   templateUrl: './profiles.page.html',
   styleUrl: './profiles.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilesPage {
   private readonly global = inject(GlobalState);
-  private readonly store = inject(KeyValueStore);
+  private readonly handOver = inject(HandOver);
   private readonly overlays = inject(Overlays);
-  private readonly nav = inject(NavController);
+  private readonly step = inject(RemoteStep);
   private readonly profilesService = inject(ProfilesService);
 
   readonly profiles = signal<Profile[]>([]);
   /** Master or 41: new profiles and copies. */
   readonly canAdd = signal(false);
-  /** One opening of the editor at a time, so a double tap pushes it once. */
-  private opening = false;
+  /** One opening of the editor at a time, so a double tap pushes it once; the add and copy buttons go inert meanwhile. */
+  readonly busy = new Busy();
 
   constructor() {
     addIcons({ add });
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.canAdd.set(this.global.isMaster() || this.global.hasPermission(41));
-    try {
-      const list = await this.overlays.whileLoading('Carregando...', () => this.profilesService.get());
-      this.profiles.set(Array.isArray(list) ? list : []);
-    } catch {
-      // The service's failure text is for diagnosis, not for the screen.
-      await this.overlays.toast('Ops! Houve uma falha.', 3000, 'bottom');
-    }
+    this.canAdd.set(this.global.allows(Perm.PROFILES_ADD));
+    // The service's failure text is for diagnosis, not for the screen.
+    const outcome = await this.step.run('Carregando...', () => this.profilesService.get(), { toast: failedToast() });
+    if (outcome.ok) this.profiles.set(Array.isArray(outcome.value) ? outcome.value : []);
   }
 
   async open(profile: Profile): Promise<void> {
@@ -73,13 +71,6 @@ export class ProfilesPage {
 
   /** Hands the profile over, waits for the write, then pushes the editor. */
   private async openEditor(prepare: () => Promise<Profile>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await writeProfileProps(this.store, await prepare());
-      await this.nav.navigateForward('profile');
-    } finally {
-      this.opening = false;
-    }
+    await this.busy.run(async () => this.handOver.forward(PROFILE_PROPS, { profile: await prepare() }, 'profile'));
   }
 }
