@@ -25,6 +25,10 @@ import { PostsResultsPage } from './pages/posts/posts-results.page';
 import { PostsSearchPage } from './pages/posts/posts-search.page';
 import { ProfilePage } from './pages/profiles/profile.page';
 import { ProfilesPage } from './pages/profiles/profiles.page';
+import { VacationMenuPage } from './pages/vacation/vacation-menu.page';
+import { VacationProgramationPage } from './pages/vacation/vacation-programation.page';
+import { VacationResultsPage } from './pages/vacation/vacation-results.page';
+import { VacationSearchPage } from './pages/vacation/vacation-search.page';
 
 // Every screen path with the class it opens: the path's words capitalised + "Page", but for seven.
 const IRREGULAR: Record<string, string> = {
@@ -147,6 +151,10 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'vacation-menu': VacationMenuPage,
+  'vacation-programation': VacationProgramationPage,
+  'vacation-results': VacationResultsPage,
+  'vacation-search': VacationSearchPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
