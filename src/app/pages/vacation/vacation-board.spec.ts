@@ -72,7 +72,10 @@ describe('vacation board rules', () => {
     ['the expiry date itself', new Date(2025, 0, 1, 8, 0), 0, 'Vencida'],
     ['a month past', new Date(2025, 0, 1, 8, 0), -30, 'Vencida'],
   ])('%s: %s', (_case, now, daysAhead, shown) => {
-    const derived = derive(row({ periodo: periodExpiringOn(addDays(new Date(now.getFullYear(), now.getMonth(), now.getDate()), daysAhead)) }), now);
+    const derived = derive(
+      row({ periodo: periodExpiringOn(addDays(new Date(now.getFullYear(), now.getMonth(), now.getDate()), daysAhead)) }),
+      now,
+    );
     const expected = shown === 'blue' ? [' Não programada '] : [shown];
     expect(words(derived)).toEqual(expected);
     expect(derived.agendado).toBe(false);
@@ -107,7 +110,13 @@ describe('vacation board rules', () => {
     ['denied', { ...REQUESTED, status: 0, necessitaAprovacao: 1 }, [' Reprovado '], 'reprovado', false],
     ['in the ERP, nothing requested', { ...ERP }, [' Efetivada no ERP '], 'erp', true],
     ['approved and in the ERP', { ...REQUESTED, ...ERP, status: 1 }, [' Programado ', ' Efetivada no ERP '], 'erp', true],
-    ['posted but not 30 days: not the ERP', { dataFim: '2024-07-30T00:00:00', quantidadeDias: 20 }, [' Não programada '], 'nao-programada', false],
+    [
+      'posted but not 30 days: not the ERP',
+      { dataFim: '2024-07-30T00:00:00', quantidadeDias: 20 },
+      [' Não programada '],
+      'nao-programada',
+      false,
+    ],
     ['requested with an unknown status', { ...REQUESTED, status: 5, necessitaAprovacao: 1 }, [], null, false],
   ])('%s', (_case, fields, shown, border, settled) => {
     const derived = derive(row(fields), new Date(2025, 0, 1));
