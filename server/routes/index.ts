@@ -17,6 +17,8 @@ import exfuncionarios from './exfuncionarios';
 import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
+import programacaoFerias from './programacao-ferias';
+import mensagensEnvio from './mensagens-envio';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -39,4 +41,6 @@ export const routeModules: RouteModule[] = [
   eu,
   informativos,
   formularios,
+  programacaoFerias,
+  mensagensEnvio,
 ];

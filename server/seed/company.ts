@@ -12,7 +12,12 @@ export const DEMO = {
   inactive: { chapa: '00001103', cpf: cpfFrom(461920337) },
   /** An employee without an account yet, for registration. */
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
+  /** A supervisor who programs vacations (80, 90) but may not authorise them. */
+  vacationSupervisor: { chapa: '00001020', cpf: cpfFrom(627184930) },
 } as const;
+
+/** The vacation supervisor's permissions: the vacations card and programming. */
+export const VACATION_SUPERVISOR_PERMISSIONS = [80, 90];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
@@ -181,6 +186,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'PATRÍCIA GONÇALVES LIMA',
     funcao: 'SUPERVISORA OPERACIONAL',
     codsecao: '01.0310.001',
+    cpf: DEMO.vacationSupervisor.cpf,
     admissao: '2015-07-01',
     mae: 'Vera Gonçalves Lima',
     nascimento: '1984-04-18',
@@ -530,6 +536,7 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.vacationSupervisor.chapa, DEMO.vacationSupervisor.cpf, { permissoes: [...VACATION_SUPERVISOR_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 
