@@ -102,8 +102,8 @@ interface EmployeeSeed {
 const PATRICIA = '00001020';
 const MARCOS = '00001010';
 const EMPLOYEES: Record<string, EmployeeSeed> = {
-  // Nothing programmed, expiry months ahead; the period before is in the ERP.
-  '00001020': { expiresIn: 250, olderInErp: true },
+  // Nothing programmed, expiry months ahead (after the period starting on the 31st); the period before is in the ERP.
+  '00001020': { expiresIn: 330, olderInErp: true },
   // Expiring within 60 days.
   '00001110': { expiresIn: 40 },
   // Expired.
@@ -127,7 +127,7 @@ const EMPLOYEES: Record<string, EmployeeSeed> = {
     ],
   },
   // Requested without the need of approval.
-  '00001114': { expiresIn: 200, programations: [{ startIn: 75, qtdeDias: 15, status: 2, necessitaAprovacao: false, solicitante: MARCOS }] },
+  '00001114': { expiresIn: 190, programations: [{ startIn: 75, qtdeDias: 15, status: 2, necessitaAprovacao: false, solicitante: MARCOS }] },
   // Starts on the 31st; approved and posted in the ERP.
   '00001115': {
     expiresIn: '31st',
