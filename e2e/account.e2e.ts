@@ -54,7 +54,7 @@ test.describe('account screens', () => {
     await button(dialog, 'Confirmar').click();
     await expectToast(page, 'Confirmação efetuada.');
     await expect(dialog).toHaveCount(0);
-    await expect(page).toHaveURL(/\/(home|me)$/);
+    await expect(page).toHaveURL(/\/me$/);
     await expect.poll(async () => (await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBe('true');
 
     // Settings → change the password: signed out in place.
@@ -85,7 +85,7 @@ test.describe('account screens', () => {
     await field(shown(page), 'CPF').fill(DEMO.unregistered.cpf);
     await field(shown(page), 'Senha').fill('outra22');
     await field(shown(page), 'Senha').press('Enter');
-    await expect(page).toHaveURL(/\/(home|me)$/);
+    await expect(page).toHaveURL(/\/me$/);
     await expect.poll(async () => (await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBe('true');
   });
 
@@ -160,7 +160,7 @@ test.describe('account screens', () => {
     await button(dialog, 'Confirmar').click();
     await expectToast(page, 'Confirmação efetuada.');
     await expect(dialog).toHaveCount(0);
-    await expect(page).toHaveURL(/\/(home|me)$/);
+    await expect(page).toHaveURL(/\/me$/);
     expect(bodiesTo(apiRequests, 'usuarios/validar/').at(-1)).toEqual({
       usuario: DEMO.unconfirmed.cpf,
       senha: DEMO_PASSWORD,
