@@ -15,12 +15,42 @@ describe('mensagens/', () => {
     const reply = await own(token, DEMO.supervisor.chapa);
     expect(reply.statusCode).toBe(200);
     const copies = reply.json() as Array<Record<string, unknown>>;
-    expect(copies.map((c) => c['assunto'])).toEqual(['Treinamento de segurança', 'Escala do feriado', 'Aviso <b>importante</b>']);
+    expect(copies.map((c) => c['assunto'])).toEqual(['Treinamento de segurança', 'Escala do feriado']);
     expect(copies.every((c) => c['leu'] === false && c['chapa'] === DEMO.supervisor.chapa)).toBe(true);
-    expect(new Set(copies.map((c) => c['id'])).size).toBe(3);
-    // The texts go out exactly as written, markup included.
-    expect(copies[2]!['texto']).toContain('<img src=x onerror=alert(1)>');
-    expect(copies[2]!['texto']).toContain('<script>');
+    expect(new Set(copies.map((c) => c['id'])).size).toBe(2);
+  });
+
+  it('the seed reads like a company: no markup or script in any message', async () => {
+    const master = await signIn(app, 'master');
+    for (const chapa of [DEMO.supervisor.chapa, DEMO.employee.chapa]) {
+      for (const copy of (await own(master, chapa)).json() as Array<{ assunto: string; texto: string }>) {
+        expect(`${copy.assunto} ${copy.texto}`).not.toMatch(/[<>]|javascript:|onerror|alert\(/i);
+      }
+    }
+  });
+
+  it("test mode adds a message of the test's own; its texts go out exactly as written, markup included", async () => {
+    const hostile = {
+      assunto: 'Aviso <b>importante</b>',
+      texto: 'Texto com <img src=x onerror=alert(1)> e <script>alert(2)</script>, javascript:alert(3) e https://a.example/a"b',
+      para: [DEMO.supervisor.chapa],
+    };
+    const added = await app.inject({ method: 'POST', url: '/__test/mensagens', payload: hostile });
+    expect(added.statusCode).toBe(200);
+    const copies = (await own(await signIn(app, 'supervisor'), DEMO.supervisor.chapa)).json() as Array<Record<string, unknown>>;
+    expect(copies.at(-1)).toMatchObject({ assunto: hostile.assunto, texto: hostile.texto, leu: false, mensagemId: added.json().id });
+    expect((await app.inject({ method: 'POST', url: '/__test/mensagens', payload: { assunto: 'x' } })).statusCode).toBe(400);
+
+    // A reset brings the seed back.
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await own(await signIn(app, 'supervisor'), DEMO.supervisor.chapa)).json()).toHaveLength(2);
+  });
+
+  it('offers the message fixtures only in test mode', async () => {
+    const plain = await testServer({ testMode: false });
+    const payload = { assunto: 'a', texto: 'b', para: [DEMO.supervisor.chapa] };
+    expect((await plain.inject({ method: 'POST', url: '/__test/mensagens', payload })).statusCode).toBe(404);
+    await plain.close();
   });
 
   it('marks only the copy named, and only for its addressee', async () => {

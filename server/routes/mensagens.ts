@@ -57,15 +57,9 @@ const SEEDS: MessageSeed[] = [
     to: [DEMO.supervisor.chapa],
   },
   {
-    // Markup, a script address and a quote inside an address: all of it must show as text.
-    assunto: 'Aviso <b>importante</b>',
-    texto:
-      'Texto com <img src=x onerror=alert(1)> e <script>alert(2)</script>, javascript:alert(3) e https://aviso.vendralis.example/a"onmouseover="alert(4) no fim.',
-    to: [DEMO.supervisor.chapa],
-  },
-  {
-    assunto: 'Comunicado antigo',
-    texto: 'Este comunicado já foi lido.',
+    // Read already: never listed as unread.
+    assunto: 'Recadastramento do vale-transporte',
+    texto: 'O recadastramento do vale-transporte vai até o dia 10. Procure o RH com o comprovante de residência.',
     to: [DEMO.supervisor.chapa],
     read: [DEMO.supervisor.chapa],
   },
@@ -76,37 +70,40 @@ const SEEDS: MessageSeed[] = [
   },
 ];
 
-function seed(db: Db): MessagesArea {
+/** Adds a message from the head of personnel, sent yesterday and open for 30 days, with one copy per addressee. */
+function addMessage(db: Db, area: MessagesArea, s: MessageSeed): StoredMessage {
   const sender = db.person(DEMO.master.chapa);
-  const area: MessagesArea = { messages: [], copies: [], nextMessageId: 1, nextCopyId: 1 };
   const sent = new Date(db.today.getTime() - DAY_MS).toISOString();
-  const expires = new Date(db.today.getTime() + 30 * DAY_MS).toISOString();
-  for (const s of SEEDS) {
-    const message: StoredMessage = {
-      id: area.nextMessageId++,
-      assunto: s.assunto,
-      texto: s.texto,
-      data: sent,
-      expira: expires,
-      remetenteChapa: sender?.chapa ?? '',
-      remetenteNome: sender?.nome ?? '',
-      ativa: true,
-      hasLink: WEB_ADDRESS.test(s.texto),
-    };
-    area.messages.push(message);
-    for (const chapa of s.to) {
-      const read = s.read?.includes(chapa) ?? false;
-      area.copies.push({
-        // Copy numbers start apart from message numbers, so the two can't be taken for each other.
-        id: 1000 + area.nextCopyId++,
-        mensagemId: message.id,
-        chapa,
-        nome: db.person(chapa)?.nome ?? '',
-        leu: read,
-        dataLeitura: read ? sent : null,
-      });
-    }
+  const message: StoredMessage = {
+    id: area.nextMessageId++,
+    assunto: s.assunto,
+    texto: s.texto,
+    data: sent,
+    expira: new Date(db.today.getTime() + 30 * DAY_MS).toISOString(),
+    remetenteChapa: sender?.chapa ?? '',
+    remetenteNome: sender?.nome ?? '',
+    ativa: true,
+    hasLink: WEB_ADDRESS.test(s.texto),
+  };
+  area.messages.push(message);
+  for (const chapa of s.to) {
+    const read = s.read?.includes(chapa) ?? false;
+    area.copies.push({
+      // Copy numbers start apart from message numbers, so the two can't be taken for each other.
+      id: 1000 + area.nextCopyId++,
+      mensagemId: message.id,
+      chapa,
+      nome: db.person(chapa)?.nome ?? '',
+      leu: read,
+      dataLeitura: read ? sent : null,
+    });
   }
+  return message;
+}
+
+function seed(db: Db): MessagesArea {
+  const area: MessagesArea = { messages: [], copies: [], nextMessageId: 1, nextCopyId: 1 };
+  for (const s of SEEDS) addMessage(db, area, s);
   return area;
 }
 
@@ -165,5 +162,21 @@ export default async function mensagens(app: FastifyInstance, { ctx }: { ctx: Ct
     }
     const message = area.messages.find((m) => m.id === copy.mensagemId)!;
     return copyView(copy, message);
+  });
+}
+
+/**
+ * Test mode only: `POST /__test/mensagens` with { assunto, texto, para: [chapa, …] } adds an unread message for
+ * those employees, so a browser test can bring texts of its own (markup, scripts) that the seed never holds.
+ */
+export function messageFixtures(app: FastifyInstance, ctx: Ctx): void {
+  app.post('/__test/mensagens', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const to = Array.isArray(body['para']) ? body['para'].map(String) : [];
+    if (typeof body['assunto'] !== 'string' || typeof body['texto'] !== 'string' || to.length === 0) {
+      return reply.code(400).send({ mensagem: 'Informe assunto, texto e para.' });
+    }
+    const message = addMessage(ctx.db, messagesArea(ctx.db), { assunto: body['assunto'], texto: body['texto'], to });
+    return { id: message.id };
   });
 }
