@@ -69,20 +69,11 @@ describe('cipa/', () => {
   it('refuses a vote in an election no longer open with 403, keeping 409 for a vote already cast', async () => {
     const past = new Date();
     past.setDate(past.getDate() - 30);
-    const old = await testServer({ today: past });
-    try {
-      const token = await signIn(old, 'employee');
-      const reply = await old.inject({
-        method: 'POST',
-        url: `${API}1/voto`,
-        headers: auth(token),
-        payload: { cipa_id: 1, candidato_id: 1, registrado_em: '2025-03-10 08:15:42' },
-      });
+    await withServer({ today: past, base: API }, async (old) => {
+      const reply = await old.call('POST', '1/voto', 'employee', { cipa_id: 1, candidato_id: 1, registrado_em: '2025-03-10 08:15:42' });
       expect(reply.statusCode).toBe(403);
       expect(reply.json()).toEqual({ mensagem: 'Esta votação não está aberta.' });
-    } finally {
-      await old.close();
-    }
+    });
   });
 
   it('answers no election when none is open', async () => {

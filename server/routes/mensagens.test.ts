@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO } from '../seed/company';
-import { routeTest } from '../test-client';
+import { routeTest, signIn, withServer } from '../test-client';
 
 const API = '/api/api/mensagens/';
 
@@ -21,7 +21,7 @@ describe('mensagens/', () => {
   });
 
   it('the seed reads like a company: no markup or script in any message', async () => {
-    const master = await signIn(app, 'master');
+    const master = await t.token('master');
     for (const chapa of [DEMO.supervisor.chapa, DEMO.employee.chapa]) {
       for (const copy of (await own(master, chapa)).json() as Array<{ assunto: string; texto: string }>) {
         expect(`${copy.assunto} ${copy.texto}`).not.toMatch(/[<>]|javascript:|onerror|alert\(/i);
@@ -35,22 +35,22 @@ describe('mensagens/', () => {
       texto: 'Texto com <img src=x onerror=alert(1)> e <script>alert(2)</script>, javascript:alert(3) e https://a.example/a"b',
       para: [DEMO.supervisor.chapa],
     };
-    const added = await app.inject({ method: 'POST', url: '/__test/mensagens', payload: hostile });
+    const added = await t.call('POST', '/__test/mensagens', null, hostile);
     expect(added.statusCode).toBe(200);
-    const copies = (await own(await signIn(app, 'supervisor'), DEMO.supervisor.chapa)).json() as Array<Record<string, unknown>>;
+    const copies = (await own(await t.token('supervisor'), DEMO.supervisor.chapa)).json() as Array<Record<string, unknown>>;
     expect(copies.at(-1)).toMatchObject({ assunto: hostile.assunto, texto: hostile.texto, leu: false, mensagemId: added.json().id });
-    expect((await app.inject({ method: 'POST', url: '/__test/mensagens', payload: { assunto: 'x' } })).statusCode).toBe(400);
+    expect((await t.call('POST', '/__test/mensagens', null, { assunto: 'x' })).statusCode).toBe(400);
 
-    // A reset brings the seed back.
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    expect((await own(await signIn(app, 'supervisor'), DEMO.supervisor.chapa)).json()).toHaveLength(2);
+    // A reset brings the seed back; the reset ends the sessions too, so sign in anew.
+    await t.call('POST', '/__test/reset');
+    expect((await own(await signIn(t.app, 'supervisor'), DEMO.supervisor.chapa)).json()).toHaveLength(2);
   });
 
   it('offers the message fixtures only in test mode', async () => {
-    const plain = await testServer({ testMode: false });
     const payload = { assunto: 'a', texto: 'b', para: [DEMO.supervisor.chapa] };
-    expect((await plain.inject({ method: 'POST', url: '/__test/mensagens', payload })).statusCode).toBe(404);
-    await plain.close();
+    await withServer({ testMode: false }, async (plain) => {
+      expect((await plain.call('POST', '/__test/mensagens', null, payload)).statusCode).toBe(404);
+    });
   });
 
   it('marks only the copy named, and only for its addressee', async () => {
