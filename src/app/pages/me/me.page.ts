@@ -60,14 +60,8 @@ import { Overlays } from '../../shared/overlays';
 import { LinkedText, hasLink } from '../../shared/urlify';
 import { UserService } from '../../user.service';
 
-import {
-  RecordIdentityComponent,
-  RecordIntroComponent,
-  isRecord,
-  photoAddress,
-  presentDialog,
-  withAdmissionDate,
-} from '../../shared/ui/record-sheet';
+import { IdentityBandComponent } from '../../shared/ui/identity-band.component';
+import { RecordIntroComponent, isRecord, photoAddress, presentDialog, withAdmissionDate } from '../../shared/ui/record-sheet';
 import { TILE_BLUE, TILE_GREY, TILE_RED, TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
 
 import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
@@ -112,7 +106,7 @@ const FAILED = 'Ops! Houve uma falha.';
     IonCardContent,
     IonCheckbox,
     LinkedText,
-    RecordIdentityComponent,
+    IdentityBandComponent,
     RecordIntroComponent,
     TileGridComponent,
   ],

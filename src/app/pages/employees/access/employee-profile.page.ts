@@ -11,7 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Profile } from '../../../models/profile';
 import { ProfilesService } from '../../../services/profiles.service';
-import { EmployeeBandComponent } from './employee-band.component';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { ACCESS_KEYS, EmployeeAccessPage } from './employee-access.page';
 
 const FAILURE = 'Ops! Houve uma falha';
@@ -30,7 +30,7 @@ const FAILURE = 'Ops! Houve uma falha';
     IonSelect,
     IonSelectOption,
     IonButton,
-    EmployeeBandComponent,
+    IdentityBandComponent,
   ],
   templateUrl: './employee-profile.page.html',
 })

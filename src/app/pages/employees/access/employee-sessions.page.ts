@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { PostAccess } from '../../../models/person';
-import { EmployeeBandComponent } from './employee-band.component';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
 import { SearchableChoiceComponent, type ChoiceOption } from '../../../shared/ui/searchable-choice.component';
 
@@ -37,7 +37,7 @@ export function offeredPosts(list: PostAccess[]): PostAccess[] {
     IonLabel,
     IonButton,
     IonIcon,
-    EmployeeBandComponent,
+    IdentityBandComponent,
     SearchableChoiceComponent,
   ],
   templateUrl: './employee-sessions.page.html',

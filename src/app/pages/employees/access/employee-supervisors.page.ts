@@ -13,7 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Supervisor } from '../../../models/supervisor';
-import { EmployeeBandComponent } from './employee-band.component';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
 
 /** The supervisors whose employees an employee may see: added with 31, removed with 33. */
@@ -33,7 +33,7 @@ import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
     IonSelectOption,
     IonButton,
     IonIcon,
-    EmployeeBandComponent,
+    IdentityBandComponent,
   ],
   templateUrl: './employee-supervisors.page.html',
 })

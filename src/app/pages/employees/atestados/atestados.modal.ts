@@ -21,14 +21,15 @@ import { orDash } from '../../../shared/format';
 import { Utils } from '../../../utils';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { dateText } from './date-text';
-import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dialog-parts';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 
 /** One employee's medical certificates, each with its file to download, and the way to register a new one. */
 @Component({
   selector: 'app-atestados-modal',
   imports: [
     DialogCloseBarComponent,
-    DialogIdentityComponent,
+    IdentityBandComponent,
     IonToolbar,
     IonButtons,
     IonButton,

@@ -44,7 +44,8 @@ import { PunishmentsModal } from '../dialogs/record.modals';
 
 import { EmployeePopover, POPOVER_KEY } from './employee.popover';
 import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
-import { RecordIdentityComponent, RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
 import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
 import { RecordDialogOpeners } from './record-dialog-openers';
 import { log } from '../../../shared/log';
@@ -62,7 +63,7 @@ import { log } from '../../../shared/log';
     IonButton,
     IonIcon,
     IonContent,
-    RecordIdentityComponent,
+    IdentityBandComponent,
     RecordIntroComponent,
     TileGridComponent,
   ],

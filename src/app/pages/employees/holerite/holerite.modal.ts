@@ -22,7 +22,8 @@ import { FileHandOver } from '../../../platform/files';
 import { PdfBuilder, type PdfDocument } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
-import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dialog-parts';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 import {
   DEFAULT_TYPE,
   MONTHS,
@@ -48,7 +49,7 @@ interface EntryRow {
   selector: 'app-holerite-modal',
   imports: [
     DialogCloseBarComponent,
-    DialogIdentityComponent,
+    IdentityBandComponent,
     IonToolbar,
     IonButtons,
     IonButton,
