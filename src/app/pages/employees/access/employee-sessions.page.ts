@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,9 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { PostAccess } from '../../../models/person';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
-import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
+import { Perm } from '../../../shared/permissions';
+import { EMPLOYEE_SESSION_PARAMS } from './access-hand-over';
+import { AccessListPage } from './employee-access.page';
 import { SearchableChoiceComponent, type ChoiceOption } from '../../../shared/ui/searchable-choice.component';
 
 /** Full post codes only ("01.0234.002"); contract-level entries are not offered. Each gets its display text. */
@@ -41,16 +43,17 @@ export function offeredPosts(list: PostAccess[]): PostAccess[] {
     SearchableChoiceComponent,
   ],
   templateUrl: './employee-sessions.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeeSessionsPage extends AccessListPage<PostAccess> {
   readonly options = computed<ChoiceOption[]>(() => this.choices().map((p) => ({ value: p.codsecao, text: p.descricaoFull ?? '' })));
 
   constructor() {
     super({
-      handOverKey: ACCESS_KEYS.sessions,
+      handOverKey: EMPLOYEE_SESSION_PARAMS,
       field: 'postosacesso',
       failure: 'Ops! Houve uma falha',
-      addGate: [31],
+      addGate: [Perm.SUPERVISOR_ACCESS_ADD],
       removeGate: [],
       keyOf: (post) => post.codsecao,
       load: async (people) => offeredPosts((await people.getPostos()) ?? []),

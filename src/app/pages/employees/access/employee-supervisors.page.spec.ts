@@ -1,4 +1,4 @@
-import { ACCESS_KEYS } from './employee-access.page';
+import { EMPLOYEE_SUPERVISOR_PARAMS } from './access-hand-over';
 import { EmployeeSupervisorsPage } from './employee-supervisors.page';
 import { PERSON, buttons, choose, deferred, renderAccessPage, settle, texts } from './access.testing';
 
@@ -10,7 +10,7 @@ const SUPERVISORS = [
 ];
 
 const render = (options: Parameters<typeof renderAccessPage>[2] = {}) =>
-  renderAccessPage(EmployeeSupervisorsPage, ACCESS_KEYS.supervisors, {
+  renderAccessPage(EmployeeSupervisorsPage, EMPLOYEE_SUPERVISOR_PARAMS.name, {
     master: true,
     ...options,
     people: { getSupervisors: vi.fn(async () => SUPERVISORS), ...options.people },
