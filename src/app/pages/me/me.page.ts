@@ -52,14 +52,8 @@ import { RemoteStep, failedToast } from '../../shared/remote-step';
 import { SignedInSession } from '../../shared/signed-in-session';
 import { MessageCardsComponent } from '../../shared/ui/message-cards.component';
 
-import {
-  RecordIdentityComponent,
-  RecordIntroComponent,
-  isRecord,
-  photoAddress,
-  presentDialog,
-  withAdmissionDate,
-} from '../../shared/ui/record-sheet';
+import { IdentityBandComponent } from '../../shared/ui/identity-band.component';
+import { RecordIntroComponent, isRecord, photoAddress, presentDialog, withAdmissionDate } from '../../shared/ui/record-sheet';
 import { TILE_BLUE, TILE_GREY, TILE_RED, TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
 
 import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
@@ -91,7 +85,7 @@ export const READ_BULLETINS_KEY = 'informativos_lidos';
     IonIcon,
     IonContent,
     MessageCardsComponent,
-    RecordIdentityComponent,
+    IdentityBandComponent,
     RecordIntroComponent,
     TileGridComponent,
   ],
