@@ -9,7 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import { Message, type Addressee } from '../../models/message';
 import { MessagesService } from '../../services/messages.service';
@@ -47,7 +47,7 @@ export class MessagePage {
   readonly busy = new Busy();
 
   constructor() {
-    addIcons({ closeCircle });
+    addIcons({ close });
     void this.prepare();
   }
 
