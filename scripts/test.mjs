@@ -51,7 +51,8 @@ countVitest(await run('server tests', 'npx', ['vitest', 'run', '--config', 'serv
 
 const prod = await run('production build', 'npx', ['ng', 'build', '--configuration', 'production', '--progress=false']);
 const initial = /Initial total\s*\|\s*([\d.]+ \w+)\s*\|\s*([\d.]+ \w+)/.exec(prod.output);
-if (initial) console.log(`First load: ${initial[1]} raw, ${initial[2]} gzip (estimated transfer).`);
+// The build's transfer estimate is brotli, not gzip; the README's gzip figures come from the shared bench.
+if (initial) console.log(`First load: ${initial[1]} raw, ${initial[2]} estimated transfer (brotli), as the build prints it.`);
 if (prod.code !== 0) totals.failed += 1;
 
 const local = await run('local build', 'npx', [
