@@ -1,4 +1,4 @@
-// `npm test`: unit tests, the stand-in server's HTTP tests, the production build (with its size budgets),
+// `npm test`: lint, unit tests, the stand-in server's HTTP tests, the production build (with its size budgets),
 // the `local` build and the browser journeys against it. Ends with one line: "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -43,6 +43,9 @@ function countVitest({ code, output }) {
 }
 
 mkdirSync('test-results', { recursive: true });
+
+const lint = await run('lint (ESLint, Prettier)', 'npm', ['run', '--silent', 'lint']);
+if (lint.code !== 0) totals.failed += 1;
 
 const types = await run('type check (server, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 if (types.code !== 0) totals.failed += 1;
