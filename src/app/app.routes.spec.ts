@@ -25,6 +25,10 @@ import { ExperienciasResultsPage } from './pages/experiencias/experiencias-resul
 import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
 import { HomePage } from './pages/home/home.page';
 import { MePage } from './pages/me/me.page';
+import { MessageFiltersPage } from './pages/messages/message-filters.page';
+import { MessagePage } from './pages/messages/message.page';
+import { MessageResultsPage } from './pages/messages/message-results.page';
+import { MessagesPage } from './pages/messages/messages.page';
 import { PendingDocumentsMenuSearchPage } from './pages/pending-documents/pending-documents-menu-search.page';
 import { PendingDocumentsMenuPage } from './pages/pending-documents/pending-documents-menu.page';
 import { PendingDocumentsResultsPage } from './pages/pending-documents/pending-documents-results.page';
@@ -165,6 +169,10 @@ const BUILT: Record<string, Type<unknown>> = {
   'pending-documents-results': PendingDocumentsResultsPage,
   'experiencias-search': ExperienciasSearchPage,
   'experiencias-results': ExperienciasResultsPage,
+  message: MessagePage,
+  'message-filters': MessageFiltersPage,
+  'message-results': MessageResultsPage,
+  messages: MessagesPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
