@@ -9,7 +9,7 @@ import { DeviceFacts } from '../../platform/device';
 import { FileHandOver } from '../../platform/files';
 import { AtestadosService } from '../../services/atestados.service';
 import { orDash } from '../../shared/format';
-import { RemoteStep } from '../../shared/remote-step';
+import { Busy, RemoteStep } from '../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { EMPTY_ATESTADO_FILTER, dateCell, downloadName, storedFileName, viewerTypeFor, type AtestadoSearchFilter } from './atestado-search';
@@ -32,6 +32,9 @@ export class AtestadosResultsPage implements OnInit {
   filters: AtestadoSearchFilter = { ...EMPTY_ATESTADO_FILTER };
   readonly atestados = this.results.found.asReadonly();
 
+  /** One download at a time: " Baixar " is inert until the one asked for has come. */
+  readonly downloading = new Busy();
+
   readonly orDash = orDash;
   readonly dateCell = dateCell;
 
@@ -48,15 +51,17 @@ export class AtestadosResultsPage implements OnInit {
   async downloadAtestado(atestado: Atestado): Promise<void> {
     const id = atestado?.id;
     if (id === undefined || id === null || id === '' || id === 0 || id === '0') return;
-    await this.step.run(
-      'Carregando atestado...',
-      async () => {
-        const bytes = await this.service.downloadAtestado(id);
-        const type = viewerTypeFor(atestado.extensao, bytes.type ?? '');
-        if (this.device.isAndroid() && type) void this.files.writeAndOpen(bytes, storedFileName(atestado), type);
-        else this.files.download(bytes, downloadName(atestado));
-      },
-      { alert: { header: 'Erro!', text: 'Erro ao carregar atestados.' } },
+    await this.downloading.run(() =>
+      this.step.run(
+        'Carregando atestado...',
+        async () => {
+          const bytes = await this.service.downloadAtestado(id);
+          const type = viewerTypeFor(atestado.extensao, bytes.type ?? '');
+          if (this.device.isAndroid() && type) void this.files.writeAndOpen(bytes, storedFileName(atestado), type);
+          else this.files.download(bytes, downloadName(atestado));
+        },
+        { alert: { header: 'Erro!', text: 'Erro ao carregar atestados.' } },
+      ),
     );
   }
 }

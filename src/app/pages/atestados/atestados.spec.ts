@@ -5,7 +5,9 @@ import { DeviceFacts } from '../../platform/device';
 import { FileHandOver } from '../../platform/files';
 import { AtestadosService } from '../../services/atestados.service';
 import { Overlays } from '../../shared/overlays';
-import { loggingOverlays, settle, textsOf } from '../control-asos/testing';
+import { fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
+import { settle, textsOf } from '../control-asos/testing';
 import { AtestadosResultsPage } from './atestados-results.page';
 import { AtestadosSearchPage } from './atestados-search.page';
 
@@ -26,7 +28,7 @@ const CERTIFICATE = {
 
 describe('certificate pages', () => {
   let shown: string[];
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
   let service: { getAtestadosFilters: ReturnType<typeof vi.fn>; downloadAtestado: ReturnType<typeof vi.fn> };
   let files: { writeAndOpen: ReturnType<typeof vi.fn>; download: ReturnType<typeof vi.fn> };
   let android: boolean;
@@ -34,7 +36,7 @@ describe('certificate pages', () => {
   beforeEach(() => {
     shown = [];
     android = false;
-    nav = { navigateForward: vi.fn(async () => true) };
+    nav = fakeNav();
     service = {
       getAtestadosFilters: vi.fn(async () => []),
       downloadAtestado: vi.fn(async () => new Blob(['%PDF-1.4'], { type: 'application/pdf' })),
@@ -44,7 +46,7 @@ describe('certificate pages', () => {
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
         { provide: NavController, useValue: nav },
-        { provide: Overlays, useValue: loggingOverlays(shown) },
+        { provide: Overlays, useValue: fakeOverlays((event) => shown.push(line(event))) },
         { provide: AtestadosService, useValue: service },
         { provide: FileHandOver, useValue: files },
         { provide: DeviceFacts, useValue: { isAndroid: () => android } },
@@ -172,6 +174,19 @@ describe('certificate pages', () => {
       await page.downloadAtestado({ ...CERTIFICATE, extensao: 'exe', nomE_ARQUIVO: '../../shared_prefs/config' });
       expect(files.writeAndOpen).not.toHaveBeenCalled();
       expect(files.download).toHaveBeenCalledWith(expect.any(Blob), 'Atestado - 00001101 - 01-03-2024.exe');
+    });
+
+    it('sends one download per tap until it has come', async () => {
+      const { page } = await open();
+      let arrive!: (bytes: Blob) => void;
+      service.downloadAtestado.mockReturnValueOnce(new Promise<Blob>((resolve) => (arrive = resolve)));
+      const first = page.downloadAtestado(CERTIFICATE);
+      await page.downloadAtestado(CERTIFICATE);
+      expect(page.downloading.active()).toBe(true);
+      arrive(new Blob(['x'], { type: 'application/pdf' }));
+      await first;
+      expect(service.downloadAtestado).toHaveBeenCalledTimes(1);
+      expect(files.download).toHaveBeenCalledTimes(1);
     });
 
     it('does nothing for a certificate without id, and alerts a failed download', async () => {

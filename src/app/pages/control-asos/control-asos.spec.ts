@@ -8,7 +8,9 @@ import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
 import { ControlAsosResultsPage } from './control-asos-results.page';
 import { ControlAsosSearchPage } from './control-asos-search.page';
-import { grantingState, loggingOverlays, settle, textsOf } from './testing';
+import { fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
+import { grantingState, settle, textsOf } from './testing';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 const NO_DATE = '0001-01-01T00:00:00';
@@ -17,13 +19,13 @@ const examDueIn = (offset: number) => format(subYears(new Date(Date.now() + offs
 
 describe('ASO control pages', () => {
   let shown: string[];
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
   let people: { getSupervisors: ReturnType<typeof vi.fn>; getControleASOs: ReturnType<typeof vi.fn> };
   let config: { get: ReturnType<typeof vi.fn> };
 
   function setup(state = grantingState(false, [161])) {
     shown = [];
-    nav = { navigateForward: vi.fn(async () => true) };
+    nav = fakeNav();
     people = {
       getSupervisors: vi.fn(async () => [
         { chapa: '00001010', nome: 'MARCOS VINÍCIUS ALBUQUERQUE' },
@@ -36,7 +38,7 @@ describe('ASO control pages', () => {
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
         { provide: NavController, useValue: nav },
-        { provide: Overlays, useValue: loggingOverlays(shown) },
+        { provide: Overlays, useValue: fakeOverlays((event) => shown.push(line(event))) },
         { provide: GlobalState, useValue: state },
         { provide: PeopleService, useValue: people },
         { provide: ConfigService, useValue: config },

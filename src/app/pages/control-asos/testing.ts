@@ -1,17 +1,5 @@
 import { vi } from 'vitest';
 
-/** An `Overlays` stand-in writing what the page shows, in order: "loading <text>", "dismiss", "toast <text> <ms> <position>", "alert <header> <text>". */
-export function loggingOverlays(shown: string[]) {
-  return {
-    loading: vi.fn(async (text: string) => {
-      shown.push(`loading ${text}`);
-      return async () => void shown.push('dismiss');
-    }),
-    toast: vi.fn(async (text: string, ms?: number, position?: string) => void shown.push(`toast ${text} ${ms} ${position}`)),
-    alert: vi.fn(async (header: string, text: string) => void shown.push(`alert ${header} ${text}`)),
-  };
-}
-
 /** A state store that grants `master` or the numbers given. */
 export function grantingState(master: boolean, permissions: number[] = []) {
   return {

@@ -5,7 +5,9 @@ import { format } from 'date-fns';
 import { GlobalState } from '../../global-state';
 import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
-import { grantingState, loggingOverlays, settle, textsOf } from '../control-asos/testing';
+import { fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
+import { grantingState, settle, textsOf } from '../control-asos/testing';
 import { ExperienciasResultsPage } from './experiencias-results.page';
 import { ExperienciasSearchPage } from './experiencias-search.page';
 
@@ -13,12 +15,12 @@ const end = (days: number, time = '00:00:00') => `${format(new Date(Date.now() +
 
 describe('probation pages', () => {
   let shown: string[];
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
   let people: { getSupervisors: ReturnType<typeof vi.fn>; getExperiencias: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     shown = [];
-    nav = { navigateForward: vi.fn(async () => true) };
+    nav = fakeNav();
     people = {
       getSupervisors: vi.fn(async () => [{ chapa: '00002030', nome: 'ROBERTO CARLOS NOGUEIRA' }]),
       getExperiencias: vi.fn(async () => []),
@@ -27,7 +29,7 @@ describe('probation pages', () => {
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
         { provide: NavController, useValue: nav },
-        { provide: Overlays, useValue: loggingOverlays(shown) },
+        { provide: Overlays, useValue: fakeOverlays((event) => shown.push(line(event))) },
         { provide: GlobalState, useValue: grantingState(true) },
         { provide: PeopleService, useValue: people },
       ],

@@ -6,7 +6,9 @@ import { PeopleService } from '../../services/people.service';
 import { PendingDocumentsService } from '../../services/pending-documents.service';
 import { Overlays } from '../../shared/overlays';
 import { UserService } from '../../user.service';
-import { grantingState, loggingOverlays, settle, textsOf } from '../control-asos/testing';
+import { fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
+import { grantingState, settle, textsOf } from '../control-asos/testing';
 import { PendingDocumentsMenuSearchPage } from './pending-documents-menu-search.page';
 import { PendingDocumentsMenuPage } from './pending-documents-menu.page';
 import { PendingDocumentsResultsPage } from './pending-documents-results.page';
@@ -16,14 +18,14 @@ const FAILED = 'toast Ocorreu um erro ao buscar os documentos faltantes 3000 und
 
 describe('pending documents pages', () => {
   let shown: string[];
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
   let service: { getDocumentosFaltantesContagem: ReturnType<typeof vi.fn>; getDocumentosFaltantesPorTipo: ReturnType<typeof vi.fn> };
   let people: { getSupervisors: ReturnType<typeof vi.fn> };
   let users: { getPermissions: ReturnType<typeof vi.fn> };
 
   function setup(state: object) {
     shown = [];
-    nav = { navigateForward: vi.fn(async () => true) };
+    nav = fakeNav();
     service = { getDocumentosFaltantesContagem: vi.fn(async () => []), getDocumentosFaltantesPorTipo: vi.fn(async () => []) };
     people = { getSupervisors: vi.fn(async () => [{ chapa: '00001010', nome: 'MARCOS VINÍCIUS ALBUQUERQUE' }]) };
     users = { getPermissions: vi.fn(async () => [181]) };
@@ -31,7 +33,7 @@ describe('pending documents pages', () => {
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
         { provide: NavController, useValue: nav },
-        { provide: Overlays, useValue: loggingOverlays(shown) },
+        { provide: Overlays, useValue: fakeOverlays((event) => shown.push(line(event))) },
         { provide: GlobalState, useValue: state },
         { provide: PeopleService, useValue: people },
         { provide: PendingDocumentsService, useValue: service },
