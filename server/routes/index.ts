@@ -17,6 +17,7 @@ import exfuncionarios from './exfuncionarios';
 import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
+import lancamentosAdicionais from './lancamentos-adicionais';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   eu,
   informativos,
   formularios,
+  lancamentosAdicionais,
 ];

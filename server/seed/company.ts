@@ -12,10 +12,15 @@ export const DEMO = {
   inactive: { chapa: '00001103', cpf: cpfFrom(461920337) },
   /** An employee without an account yet, for registration. */
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
+  /** Personnel staff who record additional payroll entries, but neither decide nor delete them. */
+  payroll: { chapa: '00001002', cpf: cpfFrom(627184093) },
 } as const;
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
+
+/** Payroll staff: employees, and additional entries to list and record. */
+export const PAYROLL_PERMISSIONS = [10, 250, 251];
 
 const companies: Company[] = [
   { codcoligada: 1, nome: 'Vendralis Serviços Terceirizados Ltda.', cnpj: '12.345.678/0001-90' },
@@ -153,6 +158,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'RAFAEL TEIXEIRA BRANDÃO',
     funcao: 'ANALISTA DE DEPARTAMENTO PESSOAL',
     codsecao: '01.0001.001',
+    cpf: DEMO.payroll.cpf,
     admissao: '2016-05-02',
     mae: 'Sônia Teixeira Brandão',
     nascimento: '1988-01-23',
@@ -530,6 +536,7 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.payroll.chapa, DEMO.payroll.cpf, { permissoes: [...PAYROLL_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 
