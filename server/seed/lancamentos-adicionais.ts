@@ -83,7 +83,7 @@ function seed(db: Db): LancamentosArea {
   ];
   const rows: Seed[] = [
     // id, employee, event, value, status, author, days since creation, days since the decision
-    [1, '00001106', '0050', { valor_H: '06:00' }, 'PENDENTE', payroll, 3, null],
+    [1, '00001106', '0060', { valor_H: '06:00' }, 'PENDENTE', payroll, 3, null],
     [2, '00001107', '0210', { valor_V: 350 }, 'APROVADA', payroll, 10, 8],
     [3, '00001110', '0410', { valor_D: '1' }, 'REPROVADO', supervisor, 12, 11],
     [4, '00001105', '0100', { valor_H: '12:00' }, 'CANCELADO', payroll, 20, 19],
