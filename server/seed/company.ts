@@ -14,6 +14,8 @@ export const DEMO = {
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
   /** Personnel staff of the compliance screens: ASOs, certificates, pending documents, probation, company-wide. */
   personnel: { chapa: '00001002', cpf: cpfFrom(627318940) },
+  /** The same analyst records additional payroll entries, but neither decides nor deletes them. */
+  payroll: { chapa: '00001002', cpf: cpfFrom(627318940) },
 } as const;
 
 /** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
@@ -21,6 +23,9 @@ export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
+
+/** Payroll staff: employees, and additional entries to list and record. */
+export const PAYROLL_PERMISSIONS = [10, 250, 251];
 
 const companies: Company[] = [
   { codcoligada: 1, nome: 'Vendralis Serviços Terceirizados Ltda.', cnpj: '12.345.678/0001-90' },
@@ -536,7 +541,7 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
-    account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...PERSONNEL_PERMISSIONS] }),
+    account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 

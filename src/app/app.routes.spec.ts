@@ -24,6 +24,11 @@ import { EmployeesSearchPage } from './pages/employees/search/employees-search.p
 import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
 import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
 import { HomePage } from './pages/home/home.page';
+import { LancamentosAdicionaisDetailsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-details.page';
+import { LancamentosAdicionaisFormPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-form.page';
+import { LancamentosAdicionaisMenuPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-menu.page';
+import { LancamentosAdicionaisResultsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-results.page';
+import { LancamentosAdicionaisSearchPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-search.page';
 import { MePage } from './pages/me/me.page';
 import { MessageFiltersPage } from './pages/messages/message-filters.page';
 import { MessagePage } from './pages/messages/message.page';
@@ -173,6 +178,11 @@ const BUILT: Record<string, Type<unknown>> = {
   'message-filters': MessageFiltersPage,
   'message-results': MessageResultsPage,
   messages: MessagesPage,
+  'lancamentos-adicionais-menu': LancamentosAdicionaisMenuPage,
+  'lancamentos-adicionais-search': LancamentosAdicionaisSearchPage,
+  'lancamentos-adicionais-form': LancamentosAdicionaisFormPage,
+  'lancamentos-adicionais-results': LancamentosAdicionaisResultsPage,
+  'lancamentos-adicionais': LancamentosAdicionaisDetailsPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
