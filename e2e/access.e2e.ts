@@ -11,7 +11,7 @@ test.describe('employee access', () => {
 
   test('the master changes the profile an employee holds', async ({ page, apiRequests }) => {
     await openAccessPage(page, 'employee-profile', await employeeRecord(page, '1-00001010'));
-    const band = page.locator('app-employee-band');
+    const band = page.locator('app-identity-band');
     await expect(band).toContainText('00001010 | Desde 10/03/2014');
     await expect(band.locator('h2')).toHaveText('MARCOS VINÍCIUS ALBUQUERQUE');
     await expect(band).toContainText('SUPERVISOR OPERACIONAL | ATIVO');

@@ -111,6 +111,67 @@ test.describe('employee page', () => {
     expect(profile.person.chapa).toBe('00001101');
   });
 
+  test('certificates: a failed upload, then an edited form registered by a double tap, and a download answered with a page', async ({
+    page,
+    apiRequests,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/status of 500/);
+    await signIn(page, 'master', '/employee?chapa=00001101&codcoligada=1');
+    const shown = employee(page);
+    await expect(shown.locator('.nome')).toHaveText('JOSÉ DA CONCEIÇÃO ARAÚJO');
+    const listed = page.waitForResponse((r) => r.url().endsWith('atestados/00001101') && r.ok());
+    await tile(shown, ' Meus atestados ').click();
+    const before = ((await (await listed).json()) as unknown[]).length;
+
+    await dialog(page).locator('ion-button.add').click();
+    const form = dialog(page);
+    let uploads = 0;
+    await page.route('**/api/api/atestados/*/upload', (route) =>
+      ++uploads === 1 ? route.fulfill({ status: 500, json: { mensagem: 'falhou' } }) : route.continue(),
+    );
+    await form.locator('ion-input.celular input').pressSequentially('11987654321');
+    await form.locator('ion-input.data input').pressSequentially('01032024');
+    const file = { name: 'atestado.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% atestado\n') };
+    await form.locator('input[type="file"]').setInputFiles(file);
+    await form.locator('ion-button.save').click();
+    const failed = page.locator('ion-alert', { hasText: 'Erro ao salvar atestado.' });
+    await expect(failed).toContainText('Erro!');
+    await failed.locator('button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // Another date, then two quick taps: one new record with the date on screen, its file under its own id.
+    await form.locator('ion-input.data input').fill('');
+    await form.locator('ion-input.data input').pressSequentially('02032024');
+    await form.locator('ion-button.save').dblclick();
+    const done = page.locator('ion-alert', { hasText: 'Atestado criado com sucesso.' });
+    await expect(done).toContainText('Sucesso!');
+    await done.locator('button', { hasText: 'OK' }).click();
+    const stored = apiRequests.filter((r) => r.method() === 'POST' && r.url() === `${API}atestados/00001101`);
+    expect(stored.map((r) => r.postDataJSON().datA_ATESTADO)).toEqual(['2024-03-01', '2024-03-02']);
+    const sent = apiRequests.filter((r) => r.method() === 'POST' && r.url().endsWith('/upload')).map((r) => r.url());
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).not.toBe(sent[0]);
+
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    const certificates = dialog(page).locator('.atestado');
+    await expect(certificates).toHaveCount(before + 2);
+    const added = certificates.filter({ hasText: '02/03/2024' });
+    await expect(added.locator('.celular')).toHaveText('(11) 98765-4321');
+
+    // A download answered 200 with a page instead of the file is no download.
+    await page.route('**/api/api/atestados/*/download', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Portal</title>' }),
+    );
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await added.locator('ion-button.download').click();
+    const refused = page.locator('ion-alert', { hasText: 'Erro ao carregar atestados.' });
+    await expect(refused).toContainText('Erro!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(downloads).toBe(0);
+  });
+
   test('the own record, reached through the search: no accident, leave, warning or note tiles', async ({ page }) => {
     const refreshed = page.waitForResponse((r) => r.url().endsWith('usuarios/atualizar/') && r.ok());
     await signIn(page, 'supervisor', '/home');
@@ -133,7 +194,7 @@ test.describe('employee page', () => {
     ]);
   });
 
-  test('a number or company that is not a number or not known: the load fails quietly, the page stays usable', async ({
+  test('a number or company that is not a number or not known: the load says it failed, the page stays usable', async ({
     page,
     apiRequests,
     allowConsoleErrors,
@@ -144,7 +205,10 @@ test.describe('employee page', () => {
     await expect(shown.locator('.since')).toHaveText('| Desde');
     await expect.poll(() => apiRequests.map((r) => r.url().slice(API.length))).toContain('pessoas/x-ab%2F..%3Fc');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Ops! Houve uma falha.');
+    expect(
+      await page.locator('ion-toast').evaluate((t: HTMLElement & { duration?: number; position?: string }) => [t.duration, t.position]),
+    ).toEqual([3000, 'bottom']);
     await expect(shown.locator('.photo img')).toHaveCount(0);
     await tile(shown, 'Endereço').click();
     await expect(dialog(page)).toContainText('ENDEREÇO');
@@ -153,6 +217,7 @@ test.describe('employee page', () => {
     await page.goto('/employee?chapa=99999999&codcoligada=1');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(employee(page).locator('.nome')).toHaveText('');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Ops! Houve uma falha.');
   });
 
   test('a photo that does not load leaves the round frame in place', async ({ page, allowConsoleErrors }) => {

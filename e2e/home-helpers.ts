@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { button, field } from './account-helpers';
 
 /** The exact texts of the home cards' titles, in order, blanks included. */
 export function cardTitles(page: Page): Promise<string[]> {
@@ -21,4 +22,40 @@ export function requestsTo(requests: Request[], method: string, path: string): R
 
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();
+}
+
+/** The stand-in server's test-mode routes. */
+const TEST_ROUTES = 'http://127.0.0.1:8081/__test/';
+
+export interface MessageFixture {
+  assunto: string;
+  texto: string;
+  /** The addressees' employee numbers. */
+  para: string[];
+}
+
+/**
+ * A message no real company sends: markup, script addresses and a quote inside an address. The seed holds none;
+ * the tests that show messages add it, so they prove that none of it becomes markup or runs.
+ */
+export const HOSTILE_MESSAGE = (para: string[]): MessageFixture => ({
+  assunto: 'Aviso <b>importante</b>',
+  texto:
+    'Texto com <img src=x onerror=alert(1)> e <script>alert(2)</script>, javascript:alert(3) e https://aviso.vendralis.example/a"onmouseover="alert(4) no fim.',
+  para,
+});
+
+/** Adds an unread message for the addressees, through the server's test mode. */
+export async function addMessage(page: Page, message: MessageFixture): Promise<void> {
+  const reply = await page.request.post(`${TEST_ROUTES}mensagens`, { data: message });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Signs in as a user does, on the log-in screen (nothing written to the device's store beforehand). */
+export async function logInOnScreen(page: Page, cpf: string, password: string): Promise<void> {
+  await page.goto('/login');
+  const login = page.locator('app-login');
+  await field(login, 'CPF').fill(cpf);
+  await field(login, 'Senha').fill(password);
+  await button(login, 'Entrar').click();
 }

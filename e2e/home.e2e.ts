@@ -1,6 +1,6 @@
 import { API, DEMO, DEMO_PASSWORD, expect, readStore, signIn, test, type DemoUser } from './fixtures';
 import type { Page } from '@playwright/test';
-import { cardTitles, expectToast, requestsTo, subtitlePieces } from './home-helpers';
+import { HOSTILE_MESSAGE, addMessage, cardTitles, expectToast, logInOnScreen, requestsTo, subtitlePieces } from './home-helpers';
 
 const ALL_CARDS = [
   ' Cadastro Biométrico ',
@@ -115,6 +115,7 @@ test.describe('home dashboard', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
+    await addMessage(page, HOSTILE_MESSAGE([DEMO.supervisor.chapa]));
     await signIn(page, 'supervisor');
     const home = page.locator('app-home');
     await expect(home.getByText('Mensagens pra você')).toBeVisible();
@@ -212,5 +213,95 @@ test.describe('home dashboard', () => {
     await expect(home.locator('ion-header img[alt="Portal Vendralis"]')).toBeVisible();
     await expect.poll(() => requestsTo(apiRequests, 'POST', 'usuarios/atualizar/').length).toBe(2);
     await expect(home.locator('ion-button', { hasText: 'Entrar' })).toBeVisible();
+  });
+
+  test('each account lands on its own page after signing in on the log-in screen', async ({ page }) => {
+    const landings: Array<[DemoUser, RegExp]> = [
+      ['master', /\/home$/],
+      ['supervisor', /\/home$/],
+      ['employee', /\/me$/],
+    ];
+    for (const [who, landing] of landings) {
+      const refreshed = page.waitForResponse((r) => r.url().endsWith('usuarios/atualizar/') && r.ok());
+      await logInOnScreen(page, DEMO[who].cpf, DEMO_PASSWORD);
+      await refreshed;
+      // Past the stay rule of the renewed permission list too.
+      await page.waitForTimeout(500);
+      await expect(page, who).toHaveURL(landing);
+      await page
+        .locator('ion-alert button', { hasText: 'OK' })
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+    }
+  });
+
+  test('the supervisor signs in on the log-in screen: the dashboard loads its messages, cards and birthdays', async ({
+    page,
+    apiRequests,
+  }) => {
+    await logInOnScreen(page, DEMO.supervisor.cpf, DEMO_PASSWORD);
+    await expect(page).toHaveURL(/\/home$/);
+    const home = page.locator('app-home');
+    const blocks = home.locator('ion-card.message');
+    await expect(blocks.locator('ion-card-title')).toHaveText(['Treinamento de segurança', 'Escala do feriado']);
+    await expect(home.locator('ion-card.birthdays .birthday')).toHaveCount(2);
+    await expect
+      .poll(() => cardTitles(page))
+      .toEqual([' Cadastro Biométrico ', ' Funcionários ', ' Perfis ', ' Postos ', ' Mensagens ', ' Férias ']);
+    await expect(home.locator('ion-card.ballot')).toHaveCount(0);
+
+    const paths = () => apiRequests.map((r) => `${r.method()} ${new URL(r.url()).pathname.replace('/api/api/', '')}`);
+    const day = new Date();
+    const birthdays = `GET pessoas/${DEMO.supervisor.chapa}/aniversariantes/${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
+    await expect.poll(paths).toContain(birthdays);
+    const seen = paths();
+    expect(seen[0]).toBe('POST usuarios/entrar');
+    // The first loads before the refresh, from the log-in just stored; the reloads after it.
+    const refresh = seen.indexOf('POST usuarios/atualizar/');
+    expect(refresh).toBeGreaterThan(0);
+    expect(seen.slice(0, refresh)).toEqual(expect.arrayContaining([`GET mensagens/${DEMO.supervisor.chapa}`, 'GET cipa/cipaAberta']));
+    expect(seen.slice(refresh)).toEqual(expect.arrayContaining([`GET mensagens/${DEMO.supervisor.chapa}`, birthdays]));
+    const stored = await readStore(page, ['hasLoggedIn', 'pessoa_logada']);
+    expect(stored.hasLoggedIn).toBe('true');
+    expect(JSON.parse(stored.pessoa_logada ?? 'null')).toMatchObject({ chapa: DEMO.supervisor.chapa });
+
+    // Two quick taps on " Confirmar " send one request.
+    await page.waitForLoadState('networkidle');
+    const plain = blocks.filter({ hasText: 'Escala do feriado' });
+    await plain.locator('ion-checkbox').click();
+    await plain.locator('ion-button', { hasText: 'Confirmar' }).dblclick();
+    await expect(blocks).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    expect(requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida')).toHaveLength(1);
+  });
+
+  test('a vote cast meanwhile elsewhere: the ballot says so and stays', async ({ page, apiRequests, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 409|Erro ao computar o voto/);
+    await signIn(page, 'master');
+    const ballot = page.locator('app-home ion-card.ballot');
+    await expect(ballot).toHaveAttribute('color', 'primary');
+    await ballot.click();
+    await expect(page).toHaveURL(/\/cipa-votation$/);
+
+    // The same voter votes on another device.
+    const login = await (
+      await page.request.post(`${API}usuarios/entrar`, { data: { usuario: DEMO.master.cpf, senha: DEMO_PASSWORD } })
+    ).json();
+    const open = await serverElection(page);
+    const elsewhere = await page.request.post(`${API}cipa/${open.cipa.id}/voto`, {
+      headers: { authorization: `Basic ${login.token}` },
+      data: { cipa_id: open.cipa.id, candidato_id: open.cipa.candidatos[0].id, registrado_em: '2025-03-10 08:15:42' },
+    });
+    expect(elsewhere.status()).toBe(204);
+
+    const candidates = page.locator('app-cipa-votation ion-card.candidate');
+    await candidates.nth(2).locator('ion-button', { hasText: 'VOTAR' }).click();
+    await page.locator('ion-alert button', { hasText: 'Sim' }).click();
+    const told = page.locator('ion-alert', { hasText: 'Seu voto já havia sido computado nesta votação.' });
+    await expect(told.locator('.alert-title')).toHaveText('Atenção');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(requestsTo(apiRequests, 'POST', `cipa/${open.cipa.id}/voto`)).toHaveLength(1);
+    await told.locator('button', { hasText: 'OK' }).click();
+    await expect(page).toHaveURL(/\/cipa-votation$/);
   });
 });

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { API, DEMO, expect, readStore, signIn, test } from './fixtures';
+import { API, DEMO, DEMO_PASSWORD, expect, readStore, signIn, test } from './fixtures';
 import { closeDialog, dialog, photoLoaded, signInReturning, tile, tileRows } from './employee-helpers';
-import { expectToast, requestsTo } from './home-helpers';
+import { expectToast, logInOnScreen, requestsTo } from './home-helpers';
 
 const me = (page: Page): Locator => page.locator('app-me');
 const iconColour = (t: Locator) => t.locator('ion-icon').evaluate((icon) => getComputedStyle(icon).color);
@@ -43,10 +43,11 @@ test.describe('own page', () => {
     expect(order.indexOf('atualizacao_cadastral/check')).toBeLessThan(order.indexOf('formularios/todos'));
     expect(order.indexOf('formularios/todos')).toBeLessThan(order.indexOf('pessoas/eu/'));
 
-    // 170 shows the certificates once the refreshed permission list is in. (Whether the ballot shows on a
-    // first start depends on which of two replies comes first, so the last row is checked apart.)
+    // 170 shows the certificates once the refreshed permission list is in; the ballot shows on a first start
+    // too, once the refresh has stored the signed-in person.
     await expect(tile(own, 'Informativo')).toBeVisible();
     await expect(tile(own, ' Meus atestados ')).toBeVisible();
+    await expect(tile(own, 'Votar Cipa')).toBeVisible();
     expect((await tileRows(own)).slice(0, 7)).toEqual([
       ['Endereço', 'Contatos', 'Dependentes'],
       ['Benefícios', 'VTs', 'Férias'],
@@ -56,6 +57,7 @@ test.describe('own page', () => {
       [' Histórico salarial ', ' Meus atestados ', ' Pesquisa de satisfação '],
       ['Treinamentos', ' Treinamentos realizados '],
     ]);
+    expect((await tileRows(own)).slice(7)).toEqual([['Informativo', 'Votar Cipa']]);
     expect(await iconColour(tile(own, ' Solicitação de documentos '))).toBe(RED);
     expect(await iconColour(tile(own, ' Pesquisa de satisfação '))).toBe(BLUE);
 
@@ -207,5 +209,38 @@ test.describe('own page', () => {
     await tile(me(page), 'Endereço').click();
     await expect(dialog(page)).toContainText('ENDEREÇO');
     await closeDialog(page);
+  });
+
+  test('signed in on the log-in screen, the plain employee gets the own page as the root: no way back, and the ballot', async ({
+    page,
+    apiRequests,
+  }) => {
+    await logInOnScreen(page, DEMO.employee.cpf, DEMO_PASSWORD);
+    await expect(page).toHaveURL(/\/me$/);
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    const own = me(page);
+    await expect(own.locator('.nome')).toHaveText('JOSÉ DA CONCEIÇÃO ARAÚJO');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    // Nothing below it: no back arrow to bounce home and back through.
+    await expect(own.locator('ion-back-button')).toBeHidden();
+
+    // No person was stored before this log-in: the tile waits for the refresh that stores it.
+    const ballot = tile(own, 'Votar Cipa');
+    await expect(ballot.locator('img')).toHaveAttribute('src', 'assets/img/cipa-azul.png');
+    expect(requestsTo(apiRequests, 'GET', 'cipa/cipaAberta')).toHaveLength(1);
+    expect(JSON.parse((await readStore(page, ['pessoa_logada'])).pessoa_logada ?? 'null')).toMatchObject({ codsecao: '01.0234.002' });
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('opened from the dashboard, the own page has its back arrow, which leads home', async ({ page }) => {
+    await signIn(page, 'supervisor');
+    await page.locator('app-home ion-header ion-button').click();
+    await expect(page).toHaveURL(/\/me$/);
+    const back = me(page).locator('ion-back-button');
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-me')).toHaveCount(0);
   });
 });

@@ -115,8 +115,8 @@ test.describe('vacations', () => {
     await expect(page).toHaveURL(/\/vacation-programation$/);
 
     const form = formScreen(page);
-    await expect(form.locator('.since')).toHaveText('00001110 | Desde 14/10/2019');
-    await expect(form.locator('.nome')).toHaveText('MÁRCIA REGINA COSTA');
+    await expect(form.locator('app-identity-band .line')).toHaveText(['00001110 | Desde 14/10/2019', 'AUXILIAR DE LIMPEZA | ATIVO']);
+    await expect(form.locator('app-identity-band .name')).toHaveText('MÁRCIA REGINA COSTA');
     await expect(form.locator('.start-date')).toHaveText(format(addMonths(new Date(), 2), 'dd/MM/yyyy'));
     // Without 100 the programming can only be a request.
     await expect(form.locator('ion-checkbox.approval')).toHaveAttribute('aria-checked', 'true');

@@ -5,6 +5,7 @@ import { Db } from './db';
 import { HttpError, tokenOf } from './http';
 import { registerAssets } from './assets';
 import { routeModules } from './routes';
+import { messageFixtures } from './routes/mensagens';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -91,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const code = ctx.codes.get((req.params as { cpf: string }).cpf);
       return code ? { code } : reply.code(404).send({ mensagem: 'Sem código.' });
     });
+    messageFixtures(app, ctx);
   }
 
   return app;

@@ -66,6 +66,16 @@ describe('cipa/', () => {
     expect(reply.json().mensagem).toEqual(expect.any(String));
   });
 
+  it('refuses a vote in an election no longer open with 403, keeping 409 for a vote already cast', async () => {
+    const past = new Date();
+    past.setDate(past.getDate() - 30);
+    await withServer({ today: past, base: API }, async (old) => {
+      const reply = await old.call('POST', '1/voto', 'employee', { cipa_id: 1, candidato_id: 1, registrado_em: '2025-03-10 08:15:42' });
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json()).toEqual({ mensagem: 'Esta votação não está aberta.' });
+    });
+  });
+
   it('answers no election when none is open', async () => {
     const past = new Date();
     past.setDate(past.getDate() - 30);

@@ -135,7 +135,8 @@ export default async function cipa(app: FastifyInstance, { ctx }: { ctx: Ctx }):
     const area = cipaArea(ctx.db);
     const election = area.elections.find((e) => e.id === id);
     if (!election) refuse(404, 'Votação não encontrada.');
-    if (!isOpen(election, new Date())) refuse(409, 'Esta votação não está aberta.');
+    // 409 stays for a vote already cast, so the ballot can tell the voter apart from other refusals.
+    if (!isOpen(election, new Date())) refuse(403, 'Esta votação não está aberta.');
     if (!takesPart(ctx.db, account, election)) refuse(403, 'Você não participa desta votação.');
     const candidate = election.candidatos.find((c) => c.id === Number(body['candidato_id']));
     if (!candidate) refuse(400, 'Candidato inválido.');

@@ -18,7 +18,10 @@ import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
 import programacaoFerias from './programacao-ferias';
-import mensagensEnvio from './mensagens-envio';
+import configuracoes from './configuracoes';
+import pessoasControle from './pessoas-controle';
+import pessoasDocumentos from './pessoas-documentos';
+import lancamentosAdicionais from './lancamentos-adicionais';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -42,5 +45,8 @@ export const routeModules: RouteModule[] = [
   informativos,
   formularios,
   programacaoFerias,
-  mensagensEnvio,
+  configuracoes,
+  pessoasControle,
+  pessoasDocumentos,
+  lancamentosAdicionais,
 ];

@@ -160,4 +160,31 @@ describe('programacaoFerias/', () => {
     expect(refused.statusCode).toBe(409);
     expect(refused.json().mensagem).toEqual(expect.any(String));
   });
+
+  it('lets the vacation supervisor tell a requester of a deleted programming, who finds the notice among the own messages', async () => {
+    const filter = { funcionarios: ['00001010'], supervisores: [], operacaoSupervisores: 'AND', postos: [], operacaoPostos: 'AND' };
+    const addressees = await t.call('POST', '/api/api/mensagens/destinatarios', 'vacationSupervisor', {
+      ...filter,
+      sindicatos: [],
+      operacaoSindicatos: 'AND',
+    });
+    expect(addressees.statusCode).toBe(200);
+    expect(addressees.json()).toEqual([{ chapa: '00001010', nome: 'MARCOS VINÍCIUS ALBUQUERQUE' }]);
+    const now = Date.now();
+    const texto = 'Programação 00001112 - ALINE DE CÁSSIA BARBOSA excluída por 00001020 - PATRÍCIA GONÇALVES LIMA.';
+    const sent = await t.call('POST', '/api/api/mensagens/', 'vacationSupervisor', {
+      mensagem: {
+        id: 0,
+        assunto: 'Aviso sobre férias',
+        texto,
+        data: new Date(now).toISOString(),
+        expira: new Date(now + 86400000).toISOString(),
+      },
+      destinatarios: addressees.json(),
+    });
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json()).toMatchObject({ remetenteChapa: '00001020', remetenteNome: 'PATRÍCIA GONÇALVES LIMA' });
+    const own = (await t.call('GET', `/api/api/mensagens/${DEMO.supervisor.chapa}`, 'supervisor')).json() as Row[];
+    expect(own.filter((c) => c['assunto'] === 'Aviso sobre férias')).toEqual([expect.objectContaining({ texto, leu: false })]);
+  });
 });

@@ -5,12 +5,33 @@ import {
   FILE_OPENER,
   FileHandOver,
   MAX_UPLOAD_BYTES,
+  RefusedDownload,
   base64ToBlob,
   checkChosenFile,
+  checkedDownload,
   safeFileName,
   viewerTypeOf,
   withExtension,
 } from './files';
+
+describe('downloaded replies', () => {
+  it.each([
+    ['application/pdf', true],
+    ['image/png', true],
+    ['image/jpeg', true],
+    ['IMAGE/JPEG; charset=binary', true],
+    ['text/html; charset=utf-8', false],
+    ['text/html', false],
+    ['application/json', false],
+    ['application/octet-stream', false],
+    ['image/svg+xml', false],
+    ['', false],
+  ])('a reply typed %j is a file to hand over: %s', (type, handed) => {
+    const bytes = new Blob(['<!doctype html><p>Sessão expirada</p>'], { type });
+    if (handed) expect(checkedDownload(bytes)).toBe(bytes);
+    else expect(() => checkedDownload(bytes)).toThrow(RefusedDownload);
+  });
+});
 
 describe('file names and types', () => {
   it.each([

@@ -72,6 +72,29 @@ async function blobToBase64(bytes: Blob): Promise<string> {
   return btoa(binary);
 }
 
+/** The type a reply declared, without its parameters: "text/html; charset=utf-8" is "text/html". */
+function bareType(type: string): string {
+  return type.split(';')[0]!.trim().toLowerCase();
+}
+
+/** A download whose reply is not a file the app hands over. */
+export class RefusedDownload extends Error {
+  constructor(readonly type: string) {
+    super(`A resposta não é um arquivo PDF, PNG ou JPEG (${type || 'sem tipo'}).`);
+    this.name = 'RefusedDownload';
+  }
+}
+
+/**
+ * Downloaded bytes are handed over only when the reply declared a type of the viewer's allow-list; any
+ * other reply (an error page answered 200, a reply without a type) fails as a failed download would, before
+ * anything is written or offered.
+ */
+export function checkedDownload(bytes: Blob): Blob {
+  if (!(VIEWER_TYPES as readonly string[]).includes(bareType(bytes.type))) throw new RefusedDownload(bytes.type);
+  return bytes;
+}
+
 const TYPE_BY_NAME: Record<string, ViewerType> = { pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
 
 export type ChosenFile = { ok: true; file: Blob } | { ok: false; reason: 'type' | 'size' };

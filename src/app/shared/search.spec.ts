@@ -54,6 +54,23 @@ describe('search kit', () => {
     expect(events).toEqual([['toast', 'Toque em [Continuar] novamente.', 6000, 'bottom']]);
   });
 
+  it('refuses every empty press where the page says so, and opens the next page its own way', async () => {
+    const open = vi.fn(async (filter: F) => void events.push(['open', filter]));
+    const search = form({ counted: ['chapa'], refuseEveryTime: true, noFilterText: 'Digite a chapa.', open });
+    expect(await search.submit()).toBe(false);
+    expect(await search.submit()).toBe(false);
+    search.set('chapa', '1');
+    expect(await search.submit()).toBe(true);
+    search.set('chapa', '');
+    expect(await search.submit()).toBe(false);
+    expect(events).toEqual([
+      ['toast', 'Digite a chapa.', 6000, 'bottom'],
+      ['toast', 'Digite a chapa.', 6000, 'bottom'],
+      ['open', { ...EMPTY, chapa: '1' }],
+      ['toast', 'Digite a chapa.', 6000, 'bottom'],
+    ]);
+  });
+
   it('reads the filters back from the address, a missing key as empty and a foreign one left out', () => {
     expect(filterFromAddress(EMPTY, { nome: 'Ana Lúcia', x: '1' })).toEqual({ chapa: '', nome: 'Ana Lúcia', supervisor: '' });
   });

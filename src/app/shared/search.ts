@@ -21,12 +21,17 @@ export interface SearchFormOptions<F extends Filter> {
   clean?: (typed: F) => F;
   /** The refusal's text, where the page names its button otherwise. */
   noFilterText?: string;
+  /** Refuse every press with no filter, not only the first of the page's life (a lookup that needs its key). */
+  refuseEveryTime?: boolean;
+  /** How the filters reach the next page, where it is not the results page's query (a hand-over, say). */
+  open?: (filter: F) => Promise<unknown>;
 }
 
 /**
  * A search form's filter model and its one step: clean the typed filters, refuse the first press with
- * none of the counted fields filled (once for the page's life), then open the results page with the
- * filters as its query. Create it in a field initialiser: it takes the overlays and navigation itself.
+ * none of the counted fields filled (once for the page's life, or every time where the page says so), then
+ * open the results page with the filters as its query (or as the page opens it). Create it in a field
+ * initialiser: it takes the overlays and navigation itself.
  */
 export class SearchForm<F extends Filter> {
   private readonly nav = inject(NavController);
@@ -52,12 +57,13 @@ export class SearchForm<F extends Filter> {
   async submit(): Promise<boolean> {
     const filter = this.cleaned();
     const counted = this.options.counted ?? (Object.keys(this.options.empty) as Array<keyof F>);
-    if (!this.refused && counted.every((key) => !filter[key])) {
+    if ((this.options.refuseEveryTime || !this.refused) && counted.every((key) => !filter[key])) {
       this.refused = true;
       await this.overlays.toast(this.options.noFilterText ?? NO_FILTER_TOAST, NO_FILTER_DURATION_MS, 'bottom');
       return false;
     }
-    await this.nav.navigateForward(this.options.results, { queryParams: { ...filter } });
+    if (this.options.open) await this.options.open(filter);
+    else await this.nav.navigateForward(this.options.results, { queryParams: { ...filter } });
     return true;
   }
 }

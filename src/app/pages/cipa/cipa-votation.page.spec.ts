@@ -7,7 +7,7 @@ import { CipaService } from '../../services/cipa.service';
 import { Overlays } from '../../shared/overlays';
 import { Utils } from '../../utils';
 import { MemoryStore } from '../../../testing/memory-store';
-import { CipaVotationPage } from './cipa-votation.page';
+import { ALREADY_VOTED, CipaVotationPage, VOTE_FAILED } from './cipa-votation.page';
 
 const BLANK = { id: 31, chapa: 'branco', nome: 'VOTO EM BRANCO' };
 const MARIA = { id: 32, chapa: '00001108', nome: 'ADRIANA CRISTINA MOURA' };
@@ -17,7 +17,12 @@ function setup(stored: Record<string, string> = { cipaVoteParams: JSON.stringify
   const store = new MemoryStore(stored);
   const cipa = { computeVote: vi.fn(async () => undefined) };
   const dismiss = vi.fn(async () => undefined);
-  const overlays = { loading: vi.fn(async () => dismiss), confirm: vi.fn(async () => answer) };
+  const overlays = {
+    loading: vi.fn(async () => dismiss),
+    confirm: vi.fn(async () => answer),
+    toast: vi.fn(async () => undefined),
+    alert: vi.fn(async () => undefined),
+  };
   const utils = { showAlert: vi.fn(async () => undefined) };
   const nav = { pop: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -121,6 +126,70 @@ describe('CipaVotationPage', () => {
     expect(nav.pop).not.toHaveBeenCalled();
     expect(store.data.has('cipaVoteParams')).toBe(true);
     error.mockRestore();
+  });
+
+  it.each([
+    [
+      'a vote already cast (409)',
+      { status: 409, error: { mensagem: 'Seu voto já foi computado.' } },
+      'alert',
+      [ALREADY_VOTED.header, ALREADY_VOTED.text],
+    ],
+    [
+      'any other refusal',
+      { status: 403, error: { mensagem: 'Você não participa desta votação.' } },
+      'toast',
+      [VOTE_FAILED, 3000, 'bottom'],
+    ],
+    ['a vote not delivered', { status: 0 }, 'toast', [VOTE_FAILED, 3000, 'bottom']],
+  ] as const)('%s: the overlay goes, then the voter is told; the page and the key stay', async (_case, failure, told, args) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, cipa, dismiss, overlays, nav, store } = setup();
+    await page.loaded;
+    let dismissedFirst = false;
+    overlays[told].mockImplementation(async () => void (dismissedFirst = dismiss.mock.calls.length === 1));
+    cipa.computeVote.mockRejectedValue(failure);
+    await page.confirmVote(MARIA);
+    expect(overlays[told]).toHaveBeenCalledWith(...args);
+    expect(overlays[told === 'alert' ? 'toast' : 'alert']).not.toHaveBeenCalled();
+    expect(dismissedFirst).toBe(true);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(store.data.has('cipaVoteParams')).toBe(true);
+    // The voter may try again.
+    expect(page.busy.active()).toBe(false);
+    error.mockRestore();
+  });
+
+  it('two taps before the app reacts ask once and vote once; " VOTAR " is inert until the answer', async () => {
+    const { fixture, page, el, overlays, cipa } = setup();
+    await page.loaded;
+    fixture.detectChanges();
+    let answer!: () => void;
+    cipa.computeVote.mockImplementation(() => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))));
+    const buttons = () => Array.from(el.querySelectorAll<HTMLElement & { disabled: boolean }>('ion-card.candidate ion-button'));
+    buttons()[0]!.click();
+    buttons()[0]!.click();
+    buttons()[1]!.click();
+    await vi.waitFor(() => expect(cipa.computeVote).toHaveBeenCalled());
+    fixture.detectChanges();
+    expect(buttons().map((b) => b.disabled)).toEqual([true, true]);
+    expect(overlays.confirm).toHaveBeenCalledTimes(1);
+    answer();
+    await vi.waitFor(() => expect(page.busy.active()).toBe(false));
+    fixture.detectChanges();
+    expect(buttons().map((b) => b.disabled)).toEqual([false, false]);
+    expect(cipa.computeVote).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not JSON', '{cipa'],
+    ['no election in it', JSON.stringify({ cipa: null })],
+    ['a list', JSON.stringify([ELECTION])],
+  ])('a hand-over that is %s shows no candidate', async (_case, stored) => {
+    const { fixture, page, el } = setup({ cipaVoteParams: stored });
+    await page.loaded;
+    fixture.detectChanges();
+    expect(el.querySelectorAll('ion-card.candidate').length).toBe(0);
   });
 
   it('an election handed over without an id is voted on as 0', async () => {

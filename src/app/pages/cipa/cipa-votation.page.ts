@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,20 +15,29 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { Cipa, CipaCandidate, CipaVote } from '../../models/cipa';
-import { KeyValueStore } from '../../platform/storage';
 import { CipaService } from '../../services/cipa.service';
-import { Overlays } from '../../shared/overlays';
+import { HandOver } from '../../shared/hand-over';
+import { Busy, RemoteStep, failedToast, type FailureFeedback } from '../../shared/remote-step';
 import { Utils } from '../../utils';
-import { log } from '../../shared/log';
-
-/** The hand-over key the pages that offer the ballot write before they open it. */
-export const CIPA_VOTE_PARAMS = 'cipaVoteParams';
+import { CIPA_VOTE_PARAMS } from './cipa-vote-params';
 
 /** The `chapa` of the blank-vote candidate. */
 const BLANK = 'branco';
 
+/** The server's answer to a second vote of the same voter in the same election. */
+const ALREADY_CAST = 409;
+export const ALREADY_VOTED = { header: 'Atenção', text: 'Seu voto já havia sido computado nesta votação.' } as const;
+export const VOTE_FAILED = 'Ops! Não foi possível computar seu voto. Tente novamente.';
+
 export function isBlankVote(candidate: CipaCandidate): boolean {
   return candidate.chapa === BLANK;
+}
+
+/** A refused or undelivered vote is told: a vote already cast apart from every other failure. */
+function voteFailure(error: unknown): FailureFeedback {
+  const status = (error as { status?: unknown } | null)?.status;
+  const feedback: FailureFeedback = { log: { level: 'error', text: 'Erro ao computar o voto: ' } };
+  return status === ALREADY_CAST ? { ...feedback, alert: ALREADY_VOTED } : { ...feedback, toast: failedToast(VOTE_FAILED) };
 }
 
 /** The ballot of the open election, as handed over by the page that offered it. */
@@ -37,18 +46,21 @@ export function isBlankVote(candidate: CipaCandidate): boolean {
   templateUrl: './cipa-votation.page.html',
   styleUrls: ['./cipa-votation.page.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonIcon, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CipaVotationPage {
   private readonly global = inject(GlobalState);
-  private readonly store = inject(KeyValueStore);
+  private readonly handOver = inject(HandOver);
   private readonly cipaService = inject(CipaService);
-  private readonly overlays = inject(Overlays);
+  private readonly remote = inject(RemoteStep);
   private readonly utils = inject(Utils);
   private readonly navCtrl = inject(NavController);
 
   readonly cipa = signal<Partial<Cipa> | null>(null);
   /** Settles once the handed-over election has been read. */
   readonly loaded: Promise<void>;
+  /** From the first tap on " VOTAR " until the question is answered and the vote with it. */
+  readonly busy = new Busy();
 
   protected readonly isBlankVote = isBlankVote;
 
@@ -57,14 +69,10 @@ export class CipaVotationPage {
     this.loaded = this.loadData();
   }
 
+  /** Nothing usable handed over leaves the page without candidates. */
   async loadData(): Promise<void> {
-    try {
-      const text = await this.store.get(CIPA_VOTE_PARAMS);
-      const params = text === null ? null : (JSON.parse(text) as { cipa?: Partial<Cipa> | null } | null);
-      this.cipa.set(params?.cipa ?? null);
-    } catch (e) {
-      log.error('Erro ao ler a votação: ', e);
-    }
+    const params = await this.handOver.read(CIPA_VOTE_PARAMS);
+    this.cipa.set(params?.cipa ?? null);
   }
 
   protected candidates(): CipaCandidate[] {
@@ -78,29 +86,28 @@ export class CipaVotationPage {
 
   async confirmVote(candidate: CipaCandidate): Promise<void> {
     const choice = isBlankVote(candidate) ? 'em branco' : `para o candidato ${candidate.nome}`;
-    if (await this.overlays.confirm(undefined, `Confirma seu voto ${choice}?`)) await this.vote(candidate);
+    await this.busy.run(() => this.remote.confirmThen(undefined, `Confirma seu voto ${choice}?`, () => this.vote(candidate)));
   }
 
   async vote(candidate: CipaCandidate): Promise<void> {
-    const dismiss = await this.overlays.loading('Computando seu voto...');
-    const cipaId = Number(this.cipa()?.id ?? 0) || 0;
-    const body: CipaVote = {
-      cipa_id: cipaId,
-      candidato_id: candidate.id,
-      chapa_eleitor: this.global.get<string>('chapa') ?? '',
-      nome_eleitor: this.global.get<string>('nome') ?? '',
-      registrado_em: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
-    };
-    try {
-      await this.cipaService.computeVote(cipaId, body);
-    } catch (e) {
-      await dismiss();
-      log.error('Erro ao computar o voto: ', e);
-      return;
-    }
-    await dismiss();
+    const outcome = await this.remote.run(
+      'Computando seu voto...',
+      () => {
+        const cipaId = Number(this.cipa()?.id ?? 0) || 0;
+        const body: CipaVote = {
+          cipa_id: cipaId,
+          candidato_id: candidate.id,
+          chapa_eleitor: this.global.get<string>('chapa') ?? '',
+          nome_eleitor: this.global.get<string>('nome') ?? '',
+          registrado_em: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+        };
+        return this.cipaService.computeVote(cipaId, body);
+      },
+      voteFailure,
+    );
+    if (!outcome.ok) return;
     await this.utils.showAlert('Sucesso!', 'Voto computado com sucesso.');
-    await this.store.remove(CIPA_VOTE_PARAMS);
+    await this.handOver.remove(CIPA_VOTE_PARAMS);
     await this.navCtrl.pop();
   }
 }

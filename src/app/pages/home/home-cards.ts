@@ -1,3 +1,5 @@
+import { Perm, type PermissionNumber } from '../../shared/permissions';
+
 /** A feature card of the home grid: shown to `master`, or to a holder of `permission` when it has one. */
 export interface HomeCard {
   title: string;
@@ -6,7 +8,7 @@ export interface HomeCard {
   icon: string;
   /** The card flag; `null` for a card that only `master` sees. */
   flag: string | null;
-  permission: number | null;
+  permission: PermissionNumber | null;
   route: string;
 }
 
@@ -18,7 +20,7 @@ const card = (
   subtitle: readonly string[],
   icon: string,
   flag: string | null,
-  permission: number | null,
+  permission: PermissionNumber | null,
   route: string,
 ): HomeCard => ({ title, subtitle, icon, flag, permission, route });
 
@@ -29,20 +31,34 @@ export const HOME_GRID: ReadonlyArray<HomeCard | typeof BALLOT> = [
     [' Liste funcionários com seus ', 'dados a cadastro biométrico '],
     'finger-print',
     'canViewCadBiometrico',
-    70,
+    Perm.BIOMETRICS,
     'biometrics-search',
   ),
-  card(' Funcionários ', [' Busque informações de funcionários '], 'people', 'canViewEmployees', 10, 'employees-search'),
-  card(' Ex-funcionários ', [' Busque informações de ex-funcionários '], 'people', 'canViewExEmployees', 230, 'ex-employees-search'),
-  card(' Perfis ', [' Gerencie os perfis de ', ' acesso ao Portal Vendralis '], 'lock-closed', 'canViewProfiles', 40, 'profiles'),
-  card(' Postos ', [' Busque informações dos Postos '], 'home', 'canViewPosts', 50, 'posts-search'),
-  card(' Coberturas ', [' Busque e cadastre coberturas '], 'repeat', 'canViewCoberturas', 240, 'coberturas-menu'),
+  card(' Funcionários ', [' Busque informações de funcionários '], 'people', 'canViewEmployees', Perm.EMPLOYEES, 'employees-search'),
+  card(
+    ' Ex-funcionários ',
+    [' Busque informações de ex-funcionários '],
+    'people',
+    'canViewExEmployees',
+    Perm.EX_EMPLOYEES,
+    'ex-employees-search',
+  ),
+  card(
+    ' Perfis ',
+    [' Gerencie os perfis de ', ' acesso ao Portal Vendralis '],
+    'lock-closed',
+    'canViewProfiles',
+    Perm.PROFILES,
+    'profiles',
+  ),
+  card(' Postos ', [' Busque informações dos Postos '], 'home', 'canViewPosts', Perm.POSTS, 'posts-search'),
+  card(' Coberturas ', [' Busque e cadastre coberturas '], 'repeat', 'canViewCoberturas', Perm.COVERAGES, 'coberturas-menu'),
   card(
     ' Atualização Cadastral ',
     [' Busque e solicite atualizações cadastrais '],
     'albums',
     'canViewAtualizacaoCadastral',
-    220,
+    Perm.REGISTRATION_UPDATES,
     'atualizacao-cadastral-menu',
   ),
   card(
@@ -50,7 +66,7 @@ export const HOME_GRID: ReadonlyArray<HomeCard | typeof BALLOT> = [
     [' Busque e cadastre lançamentos ', ' adicionais em folha '],
     'cash',
     'canViewLancamentosAdicionais',
-    250,
+    Perm.ADDITIONAL_ENTRIES,
     'lancamentos-adicionais-menu',
   ),
   card(
@@ -58,38 +74,59 @@ export const HOME_GRID: ReadonlyArray<HomeCard | typeof BALLOT> = [
     [' Verifique produtos em estoque ', ' nos postos de trabalho '],
     'checkmark-circle',
     'canViewAuditoriaDeProdutos',
-    260,
+    Perm.PRODUCT_AUDIT,
     'auditoria-de-produtos-menu',
   ),
-  card(' Mensagens ', [' Envie mensagens aos usuários ', 'da Vendralis '], 'mail', 'canViewMessages', 60, 'messages'),
-  card(' Férias ', [' Realize a programação de ', ''], 'sunny', 'canViewVacations', 80, 'vacation-menu'),
+  card(' Mensagens ', [' Envie mensagens aos usuários ', 'da Vendralis '], 'mail', 'canViewMessages', Perm.MESSAGES, 'messages'),
+  card(' Férias ', [' Realize a programação de ', ''], 'sunny', 'canViewVacations', Perm.VACATIONS, 'vacation-menu'),
   card(
     ' Trasferências ',
     [' Criar/Listar transferências dos', 'funcionários. '],
     'swap-horizontal',
     'canViewTransfers',
-    140,
+    Perm.TRANSFERS,
     'transfer-menu',
   ),
-  card(' CIPA ', [' Crie ou gerencie votações ', 'da CIPA. '], 'add-circle', 'canManageCIPA', 131, 'cipa-manager'),
+  card(' CIPA ', [' Crie ou gerencie votações ', 'da CIPA. '], 'add-circle', 'canManageCIPA', Perm.CIPA_MANAGE, 'cipa-manager'),
   BALLOT,
-  card(' Controle de ASOS ', [' Verifique os exames próximos de vencimento. '], 'document', 'canViewAsos', 161, 'control-asos-search'),
-  card(' Experiências ', [' Verifique as datas de experiências. '], 'eye-outline', 'canViewExperiencias', 210, 'experiencias-search'),
-  card(' Atestados ', [' Verifique os atestados cadastrados. '], 'medkit', 'canViewAtestados', 171, 'atestados-search'),
+  card(
+    ' Controle de ASOS ',
+    [' Verifique os exames próximos de vencimento. '],
+    'document',
+    'canViewAsos',
+    Perm.ASOS,
+    'control-asos-search',
+  ),
+  card(
+    ' Experiências ',
+    [' Verifique as datas de experiências. '],
+    'eye-outline',
+    'canViewExperiencias',
+    Perm.PROBATION,
+    'experiencias-search',
+  ),
+  card(' Atestados ', [' Verifique os atestados cadastrados. '], 'medkit', 'canViewAtestados', Perm.CERTIFICATES, 'atestados-search'),
   card(
     ' Documentos Faltantes ',
     [' Verifique os documentos faltantes. '],
     'document',
     'canViewDocumentosFaltantes',
-    181,
+    Perm.PENDING_DOCUMENTS,
     'pending-documents-menu-search',
   ),
-  card(' Informativos ', [' Gerencie os informativos. '], 'globe', 'canViewInformativos', 201, 'informativos-results'),
+  card(' Informativos ', [' Gerencie os informativos. '], 'globe', 'canViewInformativos', Perm.BULLETINS, 'informativos-results'),
   card(' Formulários ', [' Gerencie os formulários. '], 'document-text', null, null, 'formularios-results'),
 ];
 
 /** Any one of these keeps a user who is not `master` on the home page; everyone else belongs on `me`. */
-export const STAY_HOME_PERMISSIONS: readonly number[] = [10, 40, 50, 60, 70, 80];
+export const STAY_HOME_PERMISSIONS: readonly PermissionNumber[] = [
+  Perm.EMPLOYEES,
+  Perm.PROFILES,
+  Perm.POSTS,
+  Perm.MESSAGES,
+  Perm.BIOMETRICS,
+  Perm.VACATIONS,
+];
 
 export const BALLOT_TEXTS = {
   title: ' Votar CIPA ',

@@ -39,7 +39,10 @@ function fakeAccount(options: Options) {
 function setup(options: Options = {}) {
   const account = fakeAccount(options);
   const store = new MemoryStore();
-  const messages = { getMyMessages: vi.fn(async (): Promise<MessageCopy[]> => []), markAsRead: vi.fn(async () => ({})) };
+  const messages = {
+    getMyMessages: vi.fn(async (): Promise<MessageCopy[]> => []),
+    markAsRead: vi.fn(async (_copy: MessageCopy): Promise<unknown> => ({})),
+  };
   const people = { getBirthdays: vi.fn(async () => [] as unknown[]) };
   const cipa = { getCipaAberta: vi.fn(async (): Promise<CipaAberta | undefined> => undefined) };
   const dismiss = vi.fn(async () => undefined);
@@ -69,7 +72,12 @@ async function render(options: Options = {}) {
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const titles = () => Array.from(el.querySelectorAll('.feature-title')).map((t) => t.textContent);
-  return { ...env, page, fixture, el, titles };
+  /** Draws the page; the dashboard's deferred parts show once they have loaded. */
+  const draw = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  return { ...env, page, fixture, el, titles, draw };
 }
 
 /** Lets the clock run, with every promise along the way settled. */
@@ -83,6 +91,11 @@ const ELECTION = {
 };
 
 describe('HomePage', () => {
+  // The dashboard's parts are deferred: their classes load once, before any test draws the page.
+  beforeAll(async () => {
+    await TestBed.configureTestingModule({ imports: [HomePage] }).compileComponents();
+    TestBed.resetTestingModule();
+  });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -220,18 +233,18 @@ describe('HomePage', () => {
         ],
       ],
     ])('%s sees its cards in order', async (_case, master, permissions, expected) => {
-      const { page, fixture, titles } = await render({ master, permissions });
+      const { page, draw, titles } = await render({ master, permissions });
       page.ionViewWillEnter();
       await wait(300);
-      fixture.detectChanges();
+      await draw();
       expect(titles()).toEqual(expected);
     });
 
     it('every card and the header button open their screens forward', async () => {
-      const { page, fixture, el, nav } = await render();
+      const { page, draw, el, nav } = await render();
       page.loggedIn.set(true);
       page.isMaster.set(true);
-      fixture.detectChanges();
+      await draw();
       for (const card of Array.from(el.querySelectorAll<HTMLElement>('ion-card.feature:not(.ballot)'))) card.click();
       el.querySelector<HTMLElement>('ion-header ion-button')!.click();
       expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
@@ -259,12 +272,12 @@ describe('HomePage', () => {
     });
 
     it('the ballot card: primary with arrow while the user may vote, grey with the thanks after', async () => {
-      const { page, fixture, el, titles } = await render();
+      const { page, draw, el, titles } = await render();
       page.loggedIn.set(true);
       page.isMaster.set(true);
       page.hasCipa.set(true);
       page.canVoteCipa.set(true);
-      fixture.detectChanges();
+      await draw();
       const ballot = () => el.querySelector('ion-card.ballot') as HTMLElement;
       expect(titles().indexOf(' Votar CIPA ')).toBe(13);
       expect((ballot() as HTMLElement & { color?: string }).color).toBe('primary');
@@ -272,20 +285,20 @@ describe('HomePage', () => {
       expect(ballot().querySelector('.feature-arrow')).not.toBeNull();
 
       page.canVoteCipa.set(false);
-      fixture.detectChanges();
+      await draw();
       expect((ballot() as HTMLElement & { color?: string }).color).toBe('medium');
       expect(ballot().querySelector('.feature-subtitle')!.textContent).toBe(' Seu voto já foi computado. Obrigado. ');
       expect(ballot().querySelector('.feature-arrow')).toBeNull();
     });
 
     it('message blocks: a linked text has no check box or " Confirmar "; markup in a text stays text', async () => {
-      const { page, fixture, el } = await render();
+      const { page, draw, el } = await render();
       page.loggedIn.set(true);
       page.messages.set([
         { id: 1, assunto: 'A', texto: 'Veja https://t.example/a', leu: false, hasLink: true },
         { id: 2, assunto: 'B', texto: '<img src=x onerror=alert(1)><script>alert(2)</script>', leu: false, hasLink: false },
       ]);
-      fixture.detectChanges();
+      await draw();
       const blocks = Array.from(el.querySelectorAll('ion-card.message'));
       expect(blocks.map((b) => !!b.querySelector('ion-checkbox'))).toEqual([false, true]);
       expect(blocks[1]!.querySelector('img, script')).toBeNull();
@@ -381,89 +394,88 @@ describe('HomePage', () => {
   });
 
   describe('own messages', () => {
+    // The load and the mark are OwnMessages' (shared/own-messages.spec.ts); here, what the page's cards start.
     const withLink: MessageCopy = { id: 1, assunto: 'Treino', texto: 'Veja https://t.example/a agora', leu: false };
     const plain: MessageCopy = { id: 2, assunto: 'Escala', texto: 'Sem link <b>aqui</b>', leu: false };
 
-    async function loaded() {
-      const env = setup();
+    async function shown() {
+      const env = await render();
+      env.page.loggedIn.set(true);
       env.messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
       await env.page.getMyMessages();
-      return env;
+      await env.draw();
+      const block = (id: number) =>
+        env.el.querySelectorAll<HTMLElement>('ion-card.message')[env.page.messages().findIndex((m) => m.id === id)]!;
+      return { ...env, block };
     }
 
-    it('marks which copies hold a link and keeps their texts as received', async () => {
-      const { page } = await loaded();
-      expect(page.messages()).toEqual([
-        { ...withLink, hasLink: true },
-        { ...plain, hasLink: false },
-      ]);
-    });
-
-    it('a failed load is logged and keeps the list', async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { page, messages } = await loaded();
-      messages.getMyMessages.mockRejectedValue('No employee number to read the messages of.');
-      await page.getMyMessages();
-      expect(warn).toHaveBeenCalledWith('Erro ao carregar mensagens: ', 'No employee number to read the messages of.');
-      expect(page.messages().length).toBe(2);
-      warn.mockRestore();
-    });
-
-    it('a tap on a linked text sends the copy read, with its own text, and removes it', async () => {
-      const { page, messages, overlays, dismiss } = await loaded();
-      const [linked] = page.messages();
-      page.linkClick(linked!);
+    it('a tap on a linked text, and " Confirmar " once the box is ticked, send the copies read; the blocks go', async () => {
+      const { page, fixture, messages, block } = await shown();
+      block(1).querySelector<HTMLElement>('.message-text')!.click();
       await wait(0);
-      expect(overlays.loading).toHaveBeenCalledWith('Processando...');
       expect(messages.markAsRead).toHaveBeenCalledWith({ ...withLink, leu: true, hasLink: true });
-      expect(page.messages().map((m) => m.id)).toEqual([2]);
-      expect(dismiss).toHaveBeenCalled();
-    });
+      fixture.detectChanges();
 
-    it('a tap on a text without a link does nothing', async () => {
-      const { page, messages } = await loaded();
-      page.linkClick(page.messages()[1]!);
+      const box = block(2).querySelector('ion-checkbox')!;
+      box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      block(2).querySelector<HTMLElement>('ion-button')!.click();
       await wait(0);
-      expect(messages.markAsRead).not.toHaveBeenCalled();
+      expect(messages.markAsRead).toHaveBeenLastCalledWith({ ...plain, leu: true, hasLink: false });
+      expect(page.messages()).toEqual([]);
     });
 
-    it('" Confirmar " unticked shows the hint and sends nothing; ticked it sends and removes the block', async () => {
-      const { page, messages, overlays } = await loaded();
-      const unlinked = page.messages()[1];
-      await page.markAsRead(unlinked!);
-      expect(overlays.toast).toHaveBeenCalledWith("Toque em 'Marcar como lida' para confirmar a leitura da mensagem.", 4000, 'bottom');
-      expect(messages.markAsRead).not.toHaveBeenCalled();
-
-      page.setRead(unlinked!, true);
-      await page.markAsRead(unlinked!);
-      expect(messages.markAsRead).toHaveBeenCalledWith({ ...plain, leu: true, hasLink: false });
+    it('two taps on " Confirmar " before the answer send one request, and the button is inert until it comes', async () => {
+      const { page, fixture, messages, block } = await shown();
+      let answer!: () => void;
+      messages.markAsRead.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+      page.setRead(page.messages()[1]!, true);
+      const confirm = block(2).querySelector<HTMLElement & { disabled: boolean }>('ion-button')!;
+      confirm.click();
+      confirm.click();
+      await wait(0);
+      fixture.detectChanges();
+      expect(confirm.disabled).toBe(true);
+      block(1).querySelector<HTMLElement>('.message-text')!.click();
+      await wait(0);
+      expect(messages.markAsRead).toHaveBeenCalledTimes(1);
+      answer();
+      await wait(0);
+      fixture.detectChanges();
       expect(page.messages().map((m) => m.id)).toEqual([1]);
     });
 
-    it('a failed mark keeps the message, dismisses the overlay and shows the failure toast', async () => {
-      const { page, messages, overlays, dismiss } = await loaded();
-      messages.markAsRead.mockRejectedValue(new Error('500'));
-      await page.markAsRead(page.messages()[0]!);
-      expect(dismiss).toHaveBeenCalled();
-      expect(overlays.toast).toHaveBeenCalledWith('Ops! Houve uma falha.', 5000, 'bottom');
-      expect(page.messages().length).toBe(2);
-    });
-
-    it('a list replaced while the mark was on its way stays whole', async () => {
-      const { page, messages } = await loaded();
+    it('confirmed a second after log-in while the refresh reloads the list: the list shows what the server holds', async () => {
+      const { page, messages, account } = setup({ permissions: [10] });
+      // The server's view: the copy is unread until the mark is stored.
+      const stored = new Set<number>();
+      messages.getMyMessages.mockImplementation(async () => [{ ...withLink }, { ...plain }].filter((m) => !stored.has(m.id!)));
       let answer!: () => void;
-      messages.markAsRead.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
-      const marking = page.markAsRead(page.messages()[0]!);
-      await wait(0);
-      messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
-      await page.getMyMessages();
+      messages.markAsRead.mockImplementation(
+        (copy: MessageCopy) => new Promise((resolve) => (answer = () => (stored.add(copy.id!), resolve({})))),
+      );
+      // The reload after the refresh is answered before the mark is stored.
+      account.refresh.mockImplementation(async () => ({}));
+      page.ionViewWillEnter();
+      await wait(1000);
+      expect(page.messages().map((m) => m.id)).toEqual([1, 2]);
+      const copy = page.messages()[1]!;
+      page.setRead(copy, true);
+      const marking = page.markAsRead(copy);
+      await wait(500);
+      expect(account.refresh).toHaveBeenCalledTimes(1);
+      expect(messages.getMyMessages).toHaveBeenCalledTimes(2);
       answer();
       await marking;
-      expect(page.messages().map((m) => m.id)).toEqual([1, 2]);
+      expect(page.messages().map((m) => m.id)).toEqual([1]);
+      // The permission rule after the refresh loads the list once more: the server no longer lists it.
+      await wait(300);
+      expect(messages.getMyMessages).toHaveBeenCalledTimes(3);
+      expect(page.messages().map((m) => m.id)).toEqual([1]);
     });
   });
 
   describe('ballot', () => {
+    // The check and the hand-over are CipaBallot's (shared/cipa-ballot.spec.ts); here, who the page asks for.
     it.each<
       [
         string,
@@ -482,11 +494,6 @@ describe('HomePage', () => {
         { asked: true, hasCipa: true, canVote: true },
       ],
       [
-        '130 and the own section, already voted',
-        { master: false, permissions: [130], secao: '01.0234.002', reply: { cipa: ELECTION as never, podeVotar: false } },
-        { asked: true, hasCipa: true, canVote: false },
-      ],
-      [
         '130 but another section',
         { master: false, permissions: [130], secao: '01.0234.001', reply: { cipa: ELECTION as never, podeVotar: true } },
         { asked: true, hasCipa: false, canVote: false },
@@ -501,16 +508,6 @@ describe('HomePage', () => {
         { master: true, permissions: [], secao: '01.0001.001', reply: { cipa: ELECTION as never, podeVotar: true } },
         { asked: true, hasCipa: true, canVote: true },
       ],
-      [
-        'no election open: no value',
-        { master: true, permissions: [], secao: null, reply: undefined },
-        { asked: true, hasCipa: false, canVote: false },
-      ],
-      [
-        'no election open: id 0',
-        { master: true, permissions: [], secao: null, reply: { cipa: { ...ELECTION, id: 0 } as never, podeVotar: true } },
-        { asked: true, hasCipa: false, canVote: false },
-      ],
     ])('%s', async (_case, given, expected) => {
       const { page, cipa, global } = setup();
       page.isMaster.set(given.master);
@@ -521,49 +518,6 @@ describe('HomePage', () => {
       expect(cipa.getCipaAberta).toHaveBeenCalledTimes(expected.asked ? 1 : 0);
       expect(page.hasCipa()).toBe(expected.hasCipa);
       expect(page.canVoteCipa()).toBe(expected.canVote);
-    });
-
-    it.each([
-      ['a failed request', () => Promise.reject('Error Code: 500')],
-      ['an election without sections', () => Promise.resolve({ cipa: { id: 7, candidatos: [] }, podeVotar: true })],
-    ])('%s is logged and leaves a shown card as it was', async (_case, reply) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { page, cipa, global } = setup();
-      global.set('permissions', [130]);
-      page.hasCipa.set(true);
-      cipa.getCipaAberta.mockImplementation(reply as never);
-      await page.getCipaAberta();
-      expect(warn).toHaveBeenCalled();
-      expect(page.hasCipa()).toBe(true);
-      warn.mockRestore();
-    });
-
-    it('hands the election over exactly as received, stored before the ballot opens', async () => {
-      const { page, cipa, store, nav } = setup();
-      page.isMaster.set(true);
-      const received = { ...ELECTION, extra: 'kept' };
-      cipa.getCipaAberta.mockResolvedValue({ cipa: received as never, podeVotar: true });
-      await page.getCipaAberta();
-
-      let storedAtNavigation: string | undefined;
-      nav.navigateForward.mockImplementation(async () => {
-        storedAtNavigation = store.data.get('cipaVoteParams');
-        return true;
-      });
-      const going = page.goToCipaVotation();
-      expect(page.hasCipa()).toBe(false);
-      await going;
-      expect(nav.navigateForward).toHaveBeenCalledWith('cipa-votation');
-      expect(JSON.parse(storedAtNavigation!)).toEqual({ cipa: received });
-    });
-
-    it('a tap on the grey card does nothing', async () => {
-      const { page, nav, store } = setup();
-      page.hasCipa.set(true);
-      await page.goToCipaVotation();
-      expect(page.hasCipa()).toBe(true);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
-      expect(store.writes).toEqual([]);
     });
   });
 });

@@ -328,42 +328,34 @@ describe('MePage', () => {
       expect(cards[1]!.querySelector('.message-text')?.textContent).toBe(plain.texto);
     });
 
-    it('" Confirmar " unticked only hints; ticked it sends the original text and removes the card', async () => {
-      const { page, messages, log } = await withMessages();
-      const first = page.messages()[0];
-      await page.markAsRead(first!);
-      expect(log).toContain("toast Toque em 'Marcar como lida' para confirmar a leitura da mensagem. 4000 bottom");
-      expect(messages.markAsRead).not.toHaveBeenCalled();
-
-      page.setRead(first!, true);
-      await page.markAsRead(first!);
+    // The hint, the mark and its failure are OwnMessages' (shared/own-messages.spec.ts); here, what the cards start.
+    it('a ticked box and " Confirmar " send the copy with its original text; the card goes', async () => {
+      const { el, fixture, page, messages } = await withMessages();
+      const card = el.querySelectorAll('ion-card.message')[0]!;
+      card.querySelector('ion-checkbox')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      card.querySelector<HTMLElement>('ion-button')!.click();
+      await wait(0);
       expect(messages.markAsRead).toHaveBeenCalledWith({ ...twoLinks, leu: true, hasLink: true });
+      fixture.detectChanges();
       expect(page.messages().map((m) => m.id)).toEqual([2]);
-      expect(log.slice(-2)).toEqual(['loading Processando...', 'dismiss']);
+      expect(el.querySelectorAll('ion-card.message').length).toBe(1);
     });
 
-    it('a list replaced while the mark is on its way loses nothing; a failed mark keeps the ticked copy', async () => {
-      const { page, messages, log } = await withMessages();
-      const first = page.messages()[0];
-      page.setRead(first!, true);
+    it('two taps on " Confirmar " before the answer send one request; the button is inert until it comes', async () => {
+      const { el, fixture, page, messages } = await withMessages();
       let answer!: () => void;
       messages.markAsRead.mockImplementationOnce(() => new Promise((r) => (answer = () => r({}))));
-      const marking = page.markAsRead(first!);
+      page.setRead(page.messages()[1]!, true);
+      const confirm = el.querySelectorAll<HTMLElement & { disabled: boolean }>('ion-card.message ion-button')[1]!;
+      confirm.click();
+      confirm.click();
       await wait(0);
-      page.messages.set([{ ...twoLinks }, { ...plain }]);
+      fixture.detectChanges();
+      expect(confirm.disabled).toBe(true);
+      expect(messages.markAsRead).toHaveBeenCalledTimes(1);
       answer();
-      await marking;
-      expect(page.messages().length).toBe(2);
-
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const again = page.messages()[1];
-      page.setRead(again!, true);
-      messages.markAsRead.mockRejectedValueOnce(new Error('500'));
-      await page.markAsRead(again!);
-      expect(log.slice(-3)).toEqual(['loading Processando...', 'dismiss', 'toast Ops! Houve uma falha. 5000 bottom']);
-      expect(page.messages()).toContain(again);
-      expect(again!.leu).toBe(true);
-      error.mockRestore();
+      await wait(0);
+      expect(page.messages().map((m) => m.id)).toEqual([1]);
     });
   });
 
@@ -469,6 +461,40 @@ describe('MePage', () => {
       await wait(0);
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['nobody stored yet', {}],
+      ['the previous user of the device stored', { pessoa_logada: JSON.stringify({ chapa: '00001010', codsecao: '01.0234.001' }) }],
+    ])('right after a log-in (%s): the tile shows once the refresh has stored the signed-in person', async (_case, before) => {
+      const { tile, store, account } = render({
+        stored: before,
+        cipa: async () => ({ cipa: structuredClone(ELECTION) as never, podeVotar: true }),
+      });
+      // As the account service does: the renewed log-in stores the person when its reply comes.
+      account.refresh.mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => {
+              void store.set('pessoa_logada', JSON.stringify({ chapa: '00001101', codsecao: '01.0234.002' }));
+              resolve({});
+            }, 400),
+          ),
+      );
+      await wait(1000);
+      expect(tile('Votar Cipa')).toBeUndefined();
+      await wait(400);
+      expect(tile('Votar Cipa')?.querySelector('img')?.getAttribute('src')).toBe('assets/img/cipa-azul.png');
+    });
+
+    it('a refused refresh: the stored person decides, as on any start', async () => {
+      const { tile, account } = render({
+        stored,
+        cipa: async () => ({ cipa: structuredClone(ELECTION) as never, podeVotar: true }),
+      });
+      account.refresh.mockImplementation(() => new Promise((_, reject) => setTimeout(() => reject('Sessão expirada.'), 400)));
+      await wait(1400);
+      expect(tile('Votar Cipa')).toBeDefined();
+    });
   });
 
   describe('the bulletin', () => {
@@ -505,6 +531,13 @@ describe('MePage', () => {
       expect(tile('Informativo')).toBeUndefined();
       expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
     });
+  });
+
+  it('the back arrow only goes back to a page below: none leads home from the own page as the root', () => {
+    const { el } = render();
+    const back = el.querySelector('ion-back-button') as HTMLElement & { defaultHref?: string };
+    expect(back).not.toBeNull();
+    expect(back.defaultHref).toBeUndefined();
   });
 
   it('the other taps: post, settings, learning links and the certificates with the record', async () => {

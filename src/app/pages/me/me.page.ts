@@ -1,20 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -43,31 +34,26 @@ import {
 } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { AtualizacaoCadastralSolicitacao } from '../../models/atualizacao-cadastral';
-import type { Cipa } from '../../models/cipa';
 import type { Formulario, Informativo } from '../../models/informativo';
 import type { MessageCopy } from '../../models/message';
 import type { Person } from '../../models/person';
 import { Links } from '../../platform/links';
 import { KeyValueStore } from '../../platform/storage';
 import { AtualizacaoCadastralService } from '../../services/atualizacao-cadastral.service';
-import { CipaService } from '../../services/cipa.service';
 import { FormulariosService } from '../../services/formularios.service';
 import { InformativosService } from '../../services/informativos.service';
-import { MessagesService } from '../../services/messages.service';
 import { PeopleService } from '../../services/people.service';
 import { emptyPerson } from '../../shared/empty-person';
+import { CipaBallot } from '../../shared/cipa-ballot';
+import { OwnMessages } from '../../shared/own-messages';
 import { Overlays } from '../../shared/overlays';
-import { LinkedText, hasLink } from '../../shared/urlify';
-import { UserService } from '../../user.service';
+import { Perm } from '../../shared/permissions';
+import { RemoteStep, failedToast } from '../../shared/remote-step';
+import { SignedInSession } from '../../shared/signed-in-session';
+import { MessageCardsComponent } from '../../shared/ui/message-cards.component';
 
-import {
-  RecordIdentityComponent,
-  RecordIntroComponent,
-  isRecord,
-  photoAddress,
-  presentDialog,
-  withAdmissionDate,
-} from '../../shared/ui/record-sheet';
+import { IdentityBandComponent } from '../../shared/ui/identity-band.component';
+import { RecordIntroComponent, isRecord, photoAddress, presentDialog, withAdmissionDate } from '../../shared/ui/record-sheet';
 import { TILE_BLUE, TILE_GREY, TILE_RED, TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
 
 import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
@@ -79,21 +65,17 @@ import { log } from '../../shared/log';
 export const START_DELAY_MS = 1000;
 /** After the own record has arrived: the messages once more. */
 export const MESSAGES_DELAY_MS = 1000;
-/** After the permission list is stored: the certificates flag and the messages rule. */
-export const PERMISSIONS_DELAY_MS = 300;
 
 /** Who is not shown the messages by the dashboard, and so gets them here after the permission read. */
-const DASHBOARD_PERMISSIONS = [10, 40, 50, 60, 120];
+const DASHBOARD_PERMISSIONS = [Perm.EMPLOYEES, Perm.PROFILES, Perm.POSTS, Perm.MESSAGES, Perm.PAYSLIPS];
 
 export const READ_BULLETINS_KEY = 'informativos_lidos';
-
-const FAILED = 'Ops! Houve uma falha.';
 
 /** The signed-in employee's own page: the record, the messages and the self-service tiles. Loaded once. */
 @Component({
   selector: 'app-me',
   templateUrl: './me.page.html',
-  styleUrl: './me.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -102,50 +84,45 @@ const FAILED = 'Ops! Houve uma falha.';
     IonButton,
     IonIcon,
     IonContent,
-    IonText,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonCheckbox,
-    LinkedText,
-    RecordIdentityComponent,
+    MessageCardsComponent,
+    IdentityBandComponent,
     RecordIntroComponent,
     TileGridComponent,
   ],
 })
 export class MePage extends RecordDialogOpeners {
   private readonly global = inject(GlobalState);
-  readonly userService = inject(UserService);
   private readonly peopleService = inject(PeopleService);
-  private readonly messagesService = inject(MessagesService);
-  private readonly cipaService = inject(CipaService);
   private readonly informativosService = inject(InformativosService);
   private readonly formulariosService = inject(FormulariosService);
   private readonly atualizacaoService = inject(AtualizacaoCadastralService);
   private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
+  private readonly remote = inject(RemoteStep);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
   private readonly life = new PageLife();
+  readonly session = new SignedInSession(this.life, {
+    loggedIn: 'Erro ao verificar se está logado: ',
+    refresh: 'Refresh FAILED: ',
+    master: 'warn',
+  });
+  readonly inbox = new OwnMessages(this.life, { variant: 'own', markFailureLog: 'Send Messages Error:' });
+  readonly ballot = new CipaBallot(this.life);
 
   readonly hostUri: string;
   readonly person = signal<Person>(emptyPerson());
   readonly photo = signal<string | undefined>(undefined);
-  readonly isMaster = signal(false);
+  readonly isMaster = this.session.isMaster;
   readonly canViewAtestados = signal(false);
-  readonly messages = signal<MessageCopy[]>([]);
+  readonly messages = this.inbox.messages;
   readonly formularios = signal<Formulario[]>([]);
   readonly solicitacoesAtualizacaoCadastral = signal<AtualizacaoCadastralSolicitacao[]>([]);
   readonly informativo = signal<Informativo | undefined>(undefined);
   readonly informativoLido = signal(false);
-  readonly hasCipa = signal(false);
-  readonly canVoteCipa = signal(false);
-  cipa: Cipa | undefined;
+  readonly hasCipa = this.ballot.hasCipa;
+  readonly canVoteCipa = this.ballot.canVoteCipa;
   /** Settles once the record load of the creation has ended, either way. */
   readonly loaded: Promise<void>;
   /** Appends to the read-bulletin list one after another, so two quick taps both count. */
@@ -258,31 +235,29 @@ export class MePage extends RecordDialogOpeners {
   /** The pending requests, the forms and the own record, in turn; the first failure ends the sequence. */
   async loadEmployee(): Promise<void> {
     this.isMaster.set(this.global.isMaster());
-    const dismiss = await this.overlays.loading('Carregando...');
-    let person: Person;
-    try {
-      const pending = await this.atualizacaoService.checkPendentes();
-      if (this.life.gone) return await dismiss();
-      this.solicitacoesAtualizacaoCadastral.set(Array.isArray(pending) ? pending : []);
-      const forms = await this.formulariosService.getFormularios();
-      if (this.life.gone) return await dismiss();
-      this.formularios.set(Array.isArray(forms) ? forms : []);
-      const reply: unknown = await this.peopleService.me();
-      // Anything but a record would leave the page without one: keep the empty record.
-      if (!isRecord(reply)) throw new Error('A resposta não é um funcionário.');
-      person = withAdmissionDate(reply);
-    } catch (failure) {
-      log.error('Load User Data Error:', failure);
-      await dismiss();
-      if (!this.life.gone) void this.overlays.toast(FAILED, 3000, 'bottom');
-      return;
-    }
-    if (!this.life.gone) {
-      this.person.set(person);
-      this.photo.set(photoAddress(this.hostUri, person));
-    }
-    await dismiss();
-    if (this.life.gone) return;
+    const outcome = await this.remote.run(
+      'Carregando...',
+      async (): Promise<Person | null> => {
+        const pending = await this.atualizacaoService.checkPendentes();
+        if (this.life.gone) return null;
+        this.solicitacoesAtualizacaoCadastral.set(Array.isArray(pending) ? pending : []);
+        const forms = await this.formulariosService.getFormularios();
+        if (this.life.gone) return null;
+        this.formularios.set(Array.isArray(forms) ? forms : []);
+        const reply: unknown = await this.peopleService.me();
+        // Anything but a record would leave the page without one: keep the empty record.
+        if (!isRecord(reply)) throw new Error('A resposta não é um funcionário.');
+        const person = withAdmissionDate(reply);
+        if (!this.life.gone) {
+          this.person.set(person);
+          this.photo.set(photoAddress(this.hostUri, person));
+        }
+        return person;
+      },
+      () => ({ log: { level: 'error', text: 'Load User Data Error:' }, toast: this.life.gone ? undefined : failedToast() }),
+    );
+    const person = outcome.ok ? outcome.value : null;
+    if (!person || this.life.gone) return;
     if (this.solicitacoesAtualizacaoCadastral().length > 0) void this.alertPending();
     this.life.later(MESSAGES_DELAY_MS, () => void this.getMyMessages(person.chapa));
   }
@@ -292,125 +267,59 @@ export class MePage extends RecordDialogOpeners {
     await alert.present();
   }
 
-  /** The texts stay as received: they are shown through the link display and sent back unchanged. */
-  async getMyMessages(chapa?: string): Promise<void> {
-    try {
-      const copies = await this.messagesService.getMyMessages(chapa);
-      if (this.life.gone) return;
-      this.messages.set((Array.isArray(copies) ? copies : []).map((copy) => ({ ...copy, hasLink: hasLink(copy.texto) })));
-    } catch (failure) {
-      // Right after a restart nobody's employee number is known yet, so the first load may fail at once.
-      log.warn('Erro ao carregar mensagens: ', failure);
-    }
+  getMyMessages(chapa?: string): Promise<void> {
+    return this.inbox.load(chapa);
   }
 
   setRead(message: MessageCopy, checked: boolean): void {
-    message.leu = checked;
+    this.inbox.setRead(message, checked);
   }
 
-  async markAsRead(message: MessageCopy): Promise<void> {
-    if (!message.leu) {
-      void this.overlays.toast("Toque em 'Marcar como lida' para confirmar a leitura da mensagem.", 4000, 'bottom');
-      return;
-    }
-    const dismiss = await this.overlays.loading('Processando...');
-    try {
-      await this.messagesService.markAsRead({ ...message, leu: true });
-    } catch (failure) {
-      log.error('Send Messages Error:', failure);
-      await dismiss();
-      if (!this.life.gone) void this.overlays.toast(FAILED, 5000, 'bottom');
-      return;
-    }
-    // A list replaced meanwhile by a later load no longer holds this copy and loses nothing.
-    this.messages.update((list) => list.filter((m) => m !== message));
-    await dismiss();
+  markAsRead(message: MessageCopy): Promise<void> {
+    return this.inbox.markAsRead(message);
   }
 
-  async loginRefresh(): Promise<void> {
-    let loggedIn: boolean;
-    try {
-      loggedIn = await this.userService.hasLoggedIn();
-    } catch (failure) {
-      log.warn('Erro ao verificar se está logado: ', failure);
-      return;
-    }
-    if (!loggedIn || this.life.gone) return;
-    try {
-      await this.userService.refresh();
-    } catch (failure) {
-      log.warn('Refresh FAILED: ', failure);
-      if (this.life.gone) return;
-      void this.overlays.toast('Sessão expirada. Entre novamente.', 3000, 'bottom');
-      this.messages.set([]);
-      this.isMaster.set(false);
-      return;
-    }
-    if (this.life.gone) return;
-    void this.checkIsMaster();
-    void this.getPermissions();
-  }
-
-  async checkIsMaster(): Promise<void> {
-    try {
-      const master = await this.userService.isMaster();
-      if (!this.life.gone) this.isMaster.set(master);
-    } catch (failure) {
-      log.warn('Erro ao verificar se é master: ', failure);
-    }
-  }
-
-  async getPermissions(): Promise<void> {
-    let permissions: number[];
-    try {
-      permissions = await this.userService.getPermissions();
-    } catch {
-      this.global.set('permissions', []);
-      return;
-    }
-    this.global.set('permissions', permissions);
-    this.life.later(PERMISSIONS_DELAY_MS, () => {
-      this.canViewAtestados.set(this.global.hasPermission(170));
-      if (!this.isMaster() && !DASHBOARD_PERMISSIONS.some((n) => this.global.hasPermission(n))) void this.getMyMessages();
+  /** A refused refresh empties the messages; the page stays and nothing stored is cleared. */
+  loginRefresh(): Promise<void> {
+    return this.session.loginRefresh({
+      renewed: () => {
+        void this.checkIsMaster();
+        void this.getPermissions();
+      },
+      expired: () => this.inbox.clear(),
     });
   }
 
-  /** The ballot tile, when an open election concerns the employee's post (any post for a master). */
-  async getCipaAberta(): Promise<void> {
-    try {
-      const reply = await this.cipaService.getCipaAberta();
-      const stored = JSON.parse((await this.store.get('pessoa_logada')) ?? 'null') as Person | null;
-      if (!stored) throw new Error('Nenhuma pessoa logada guardada.');
-      const cipa = reply?.cipa;
-      if (!cipa || !cipa.id || this.life.gone) return;
-      if (!this.isMaster()) {
-        if (!Array.isArray(cipa.sessoes)) throw new Error('A votação aberta veio sem sessões.');
-        const own = stored.codsecao;
-        if (!cipa.sessoes.some((s) => own !== undefined && own !== null && String(s?.codsessao) === String(own))) return;
-      }
-      this.hasCipa.set(true);
-      if (reply?.podeVotar === true) {
-        this.cipa = cipa;
-        this.canVoteCipa.set(true);
-      } else {
-        this.canVoteCipa.set(false);
-      }
-    } catch (failure) {
-      log.warn(failure);
-    }
+  checkIsMaster(): Promise<void> {
+    return this.session.checkIsMaster();
   }
 
-  async goToCipaVotation(): Promise<void> {
-    if (!this.canVoteCipa()) return;
-    this.hasCipa.set(false);
-    try {
-      await this.store.set('cipaVoteParams', JSON.stringify({ cipa: this.cipa }));
-    } catch (failure) {
-      log.error('Erro ao preparar a votação: ', failure);
-      this.hasCipa.set(true);
-      return;
-    }
-    if (!this.life.gone) await this.nav.navigateForward('cipa-votation');
+  getPermissions(): Promise<void> {
+    return this.session.loadPermissions(() => {
+      this.canViewAtestados.set(this.global.hasPermission(Perm.OWN_CERTIFICATES));
+      if (!this.session.allows(...DASHBOARD_PERMISSIONS)) void this.getMyMessages();
+    });
+  }
+
+  /**
+   * The ballot tile, when an open election concerns the employee's post (any post for a master). The post is
+   * the signed-in person's as stored by the log-in refresh; a refresh under way is waited for, since right
+   * after a log-in nobody (or the previous user) is stored yet.
+   */
+  getCipaAberta(): Promise<void> {
+    return this.ballot.check({
+      master: () => this.isMaster(),
+      section: async () => {
+        await this.session.settled();
+        const stored = JSON.parse((await this.store.get('pessoa_logada')) ?? 'null') as Person | null;
+        if (!stored) throw new Error('Nenhuma pessoa logada guardada.');
+        return stored.codsecao;
+      },
+    });
+  }
+
+  goToCipaVotation(): Promise<void> {
+    return this.ballot.goToCipaVotation();
   }
 
   async loadInformativos(): Promise<void> {

@@ -122,11 +122,11 @@ describe('VacationProgramationPage', () => {
     });
     expect(events).toEqual(['loading Carregando...', 'getByChapa 1-00001110', 'dismiss']);
     expect(vacation.search).toHaveBeenCalledWith({ chapa: '00001110', nome: '', posto: '', funcao: '', supervisor: '' });
-    expect([
-      el.querySelector('.since')?.textContent,
-      el.querySelector('.nome')?.textContent,
-      el.querySelector('.funcao')?.textContent,
-    ]).toEqual(['00001110 | Desde 14/10/2019', 'MÁRCIA REGINA COSTA', 'AUXILIAR DE LIMPEZA | ATIVO']);
+    expect(Array.from(el.querySelectorAll('app-identity-band p, app-identity-band h2'), (e) => e.textContent)).toEqual([
+      '00001110 | Desde 14/10/2019',
+      'MÁRCIA REGINA COSTA',
+      'AUXILIAR DE LIMPEZA | ATIVO',
+    ]);
     expect(page.startDate()).toBe('01/03/2027');
     // Only the request of the same period that was not denied counts.
     expect(page.dayChoices()).toEqual([...Array(21).keys()]);

@@ -24,6 +24,7 @@ import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
 import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { pickDate } from '../../shared/ui/date-picker.modal';
+import { IdentityBandComponent } from '../../shared/ui/identity-band.component';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import {
   COVER_NOT_FOUND,
@@ -55,6 +56,7 @@ const PROGRAM = 'Programar';
   selector: 'app-vacation-programation-page',
   imports: [
     PageHeaderComponent,
+    IdentityBandComponent,
     IonContent,
     IonList,
     IonItem,
@@ -84,7 +86,6 @@ export class VacationProgramationPage implements OnInit {
 
   private params: VacationProgramationParams | null = null;
   readonly employee = signal<Person | null>(null);
-  readonly since = computed(() => toTyped(this.employee()?.dataadmissao));
   /** The employee and the history have loaded: only then can the form send. */
   readonly ready = signal(false);
   readonly balance = signal(NO_BALANCE);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Type, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../models/person';
-import { first10, formatDayMonthYear } from '../format';
+import { first10 } from '../format';
 
 /**
  * The employee's photo under the host root. The record's own values are escaped as path segments, so
@@ -32,67 +32,6 @@ export async function presentDialog(
 ): Promise<void> {
   const modal = await modals.create({ component, componentProps });
   await modal.present();
-}
-
-/** The round photo, "<chapa> | Desde <dd/MM/y>", the name and "<funcao> | <situação>" in capitals. */
-@Component({
-  selector: 'app-record-identity',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div class="identity">
-      <div class="photo">
-        @if (photo()) {
-          <!-- Decorative: a photo that is not there leaves the empty circle. -->
-          <img [src]="photo()" alt="" />
-        }
-      </div>
-      <p class="since">{{ person().chapa }} | Desde {{ admission(person().dataadmissao) }}</p>
-      <h1 class="nome">{{ person().nome }}</h1>
-      <p class="funcao">{{ person().funcao }} | {{ person().nomE_SITUACAO }}</p>
-    </div>
-  `,
-  styles: `
-    .identity {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      text-align: center;
-      padding: 12px 16px 4px;
-    }
-    .photo {
-      width: 115px;
-      height: 115px;
-      border-radius: 50%;
-      overflow: hidden;
-      background: var(--ion-color-light, #f4f5f8);
-      flex: none;
-    }
-    .photo img {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-      display: block;
-    }
-    .since {
-      margin: 10px 0 0;
-      font-size: 0.9em;
-    }
-    .nome {
-      margin: 4px 0;
-      font-size: 1.3em;
-    }
-    .funcao {
-      margin: 0;
-      text-transform: uppercase;
-      font-size: 0.85em;
-      color: var(--ion-color-medium, #666);
-    }
-  `,
-})
-export class RecordIdentityComponent {
-  readonly person = input<Person>({});
-  readonly photo = input<string | undefined>(undefined);
-  protected readonly admission = formatDayMonthYear;
 }
 
 /** "Posto Atual" (a tap opens the post), "Horário" and, when the record names one, the supervisor. */

@@ -56,15 +56,11 @@ export async function renderAccessPage<P extends { ionViewWillEnter(): void; arr
   if (person) stored[key] = JSON.stringify({ person, isMaster: true, canViewProfile: true });
   const store = new MemoryStore(stored);
   const overlays = {
-    whileLoading: vi.fn(async <T>(text: string, work: () => Promise<T>) => {
+    loading: vi.fn(async (text: string) => {
       events.push(`loading ${text}`);
-      try {
-        return await work();
-      } finally {
-        events.push('dismissed');
-      }
+      return async () => void events.push('dismissed');
     }),
-    toast: vi.fn(async () => undefined),
+    toast: vi.fn(async (text: string) => void events.push(`toast ${text}`)),
   };
   const utils = { showToast: vi.fn(async (text: string) => void events.push(`toast ${text}`)) };
   const people = {

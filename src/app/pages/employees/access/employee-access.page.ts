@@ -3,68 +3,53 @@ import { addIcons } from 'ionicons';
 import { removeCircle } from 'ionicons/icons';
 import { GlobalState } from '../../../global-state';
 import type { Person } from '../../../models/person';
-import { KeyValueStore } from '../../../platform/storage';
 import { PeopleService } from '../../../services/people.service';
 import { first10 } from '../../../shared/format';
-import { Overlays } from '../../../shared/overlays';
+import { HandOver, type HandOverKey } from '../../../shared/hand-over';
+import { Busy, RemoteStep, type ToastSpec } from '../../../shared/remote-step';
 import { Utils } from '../../../utils';
+import type { AccessHandOver } from './access-hand-over';
 
-/** The hand-over keys the employee popover writes for the three access pages. */
-export const ACCESS_KEYS = {
-  profile: 'employerProfilePageParams',
-  supervisors: 'employerSupervisorPageParams',
-  sessions: 'employerSessionPageParams',
-} as const;
-
-/** The employee handed over under `key`, with the admission cut to its date; null when there is none. */
-export async function readHandedPerson(store: KeyValueStore, key: string): Promise<Person | null> {
-  try {
-    const text = await store.get(key);
-    const person = text ? (JSON.parse(text) as { person?: unknown } | null)?.person : undefined;
-    if (!person || typeof person !== 'object' || Array.isArray(person)) return null;
-    const record = { ...(person as Person) };
-    if (record.dataadmissao !== undefined && record.dataadmissao !== null) record.dataadmissao = first10(record.dataadmissao);
-    return record;
-  } catch {
-    return null;
-  }
+/** The access pages' failure toast: the common 3000 ms one, at the screen kit's default position. */
+function failureToast(text: string): { toast: ToastSpec } {
+  return { toast: { text, duration: 3000 } };
 }
 
 /**
  * What the three access pages share: the employee read from the page's hand-over key at creation (a copy
- * of its own: replies change it and nothing else), the gates, and one change at a time.
+ * of its own, the admission cut to its date: replies change it and nothing else), the gates, and one change
+ * at a time.
  */
 @Directive()
 export abstract class EmployeeAccessPage {
   protected readonly global = inject(GlobalState);
-  protected readonly overlays = inject(Overlays);
+  protected readonly step = inject(RemoteStep);
   protected readonly utils = inject(Utils);
   protected readonly peopleService = inject(PeopleService);
-  private readonly store = inject(KeyValueStore);
+  private readonly handOver = inject(HandOver);
 
   /** Null until the hand-over has been read, and for good when nothing was handed over. */
   readonly person = signal<Person | null>(null);
   /** Settles once the hand-over key has been read. */
   readonly arrived: Promise<void>;
-  private changing = false;
+  /** A change on its way: the buttons that send are inert until it has been answered. */
+  readonly busy = new Busy();
 
-  protected constructor(handOverKey: string) {
-    this.arrived = readHandedPerson(this.store, handOverKey).then((person) => this.person.set(person));
-  }
-
-  protected masterOr(...permissions: number[]): boolean {
-    return this.global.isMaster() || permissions.some((p) => this.global.hasPermission(p));
+  // The key is the subclass's own, handed up through super(), not a dependency to inject.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  protected constructor(key: HandOverKey<AccessHandOver>) {
+    this.arrived = this.handOver.read(key).then((handed) => {
+      if (!handed) return;
+      const record = { ...handed.person };
+      if (record.dataadmissao !== undefined && record.dataadmissao !== null) record.dataadmissao = first10(record.dataadmissao);
+      this.person.set(record);
+    });
   }
 
   /** A choice list behind "Carregando..."; on failure the toast, and an empty list. */
   protected async loadChoices<T>(request: () => Promise<T[] | undefined>, failure: string): Promise<T[]> {
-    try {
-      const list = await this.overlays.whileLoading('Carregando...', request);
-      return Array.isArray(list) ? list : [];
-    } catch {
-      await this.utils.showToast(failure);
-      return [];
-    }
+    const outcome = await this.step.run('Carregando...', request, failureToast(failure));
+    return outcome.ok && Array.isArray(outcome.value) ? outcome.value : [];
   }
 
   /**
@@ -73,13 +58,8 @@ export abstract class EmployeeAccessPage {
    */
   protected async oneAtATime(work: (chapa: string) => Promise<void>): Promise<void> {
     const chapa = this.person()?.chapa;
-    if (!chapa || this.changing) return;
-    this.changing = true;
-    try {
-      await work(chapa);
-    } finally {
-      this.changing = false;
-    }
+    if (!chapa) return;
+    await this.busy.run(() => work(chapa));
   }
 
   /**
@@ -92,25 +72,26 @@ export abstract class EmployeeAccessPage {
     failure: string,
     request: () => Promise<unknown[]>,
   ): Promise<boolean> {
-    try {
-      const list = await this.overlays.whileLoading(overlay, request);
-      this.person.update((person) => ({ ...person, [field]: list }));
-      return true;
-    } catch {
-      await this.utils.showToast(failure);
-      return false;
-    }
+    const outcome = await this.step.run(
+      overlay,
+      async () => {
+        const list = await request();
+        this.person.update((person) => ({ ...person, [field]: list }));
+      },
+      failureToast(failure),
+    );
+    return outcome.ok;
   }
 }
 
 /** What tells the supervisor access page from the post access page. */
 export interface AccessList<T> {
-  handOverKey: string;
+  handOverKey: HandOverKey<AccessHandOver>;
   field: 'supervisores' | 'postosacesso';
   failure: string;
   /** Besides the master, who may add and who may remove (none: the master alone). */
-  addGate: number[];
-  removeGate: number[];
+  addGate: readonly number[];
+  removeGate: readonly number[];
   keyOf(item: T): string;
   /** The choices, loaded once at creation. */
   load(people: PeopleService): Promise<T[]>;
@@ -138,8 +119,8 @@ export abstract class AccessListPage<T> extends EmployeeAccessPage {
   }
 
   ionViewWillEnter(): void {
-    this.canAdd.set(this.masterOr(...this.list.addGate));
-    this.canRemove.set(this.masterOr(...this.list.removeGate));
+    this.canAdd.set(this.global.allows(...this.list.addGate));
+    this.canRemove.set(this.global.allows(...this.list.removeGate));
   }
 
   /** Sends the chosen records in the order of the choices (none chosen: an empty list); clears the choice once taken. */

@@ -1,5 +1,5 @@
 import type { Person } from '../../../models/person';
-import { ACCESS_KEYS } from './employee-access.page';
+import { EMPLOYEE_PROFILE_PARAMS } from './access-hand-over';
 import { EmployeeProfilePage } from './employee-profile.page';
 import { PERSON, buttons, choose, deferred, renderAccessPage, settle, texts } from './access.testing';
 
@@ -10,7 +10,7 @@ const PROFILES = [
 ];
 
 async function render(options: Parameters<typeof renderAccessPage>[2] = {}) {
-  const env = await renderAccessPage(EmployeeProfilePage, ACCESS_KEYS.profile, { master: true, profiles: PROFILES, ...options });
+  const env = await renderAccessPage(EmployeeProfilePage, EMPLOYEE_PROFILE_PARAMS.name, { master: true, profiles: PROFILES, ...options });
   await env.page.ionViewDidEnter();
   await settle(env.fixture);
   return env;

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,8 +11,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Profile } from '../../../models/profile';
 import { ProfilesService } from '../../../services/profiles.service';
-import { EmployeeBandComponent } from './employee-band.component';
-import { ACCESS_KEYS, EmployeeAccessPage } from './employee-access.page';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { Perm } from '../../../shared/permissions';
+import { EMPLOYEE_PROFILE_PARAMS } from './access-hand-over';
+import { EmployeeAccessPage } from './employee-access.page';
 
 const FAILURE = 'Ops! Houve uma falha';
 
@@ -30,9 +32,10 @@ const FAILURE = 'Ops! Houve uma falha';
     IonSelect,
     IonSelectOption,
     IonButton,
-    EmployeeBandComponent,
+    IdentityBandComponent,
   ],
   templateUrl: './employee-profile.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeeProfilePage extends EmployeeAccessPage {
   private readonly profilesService = inject(ProfilesService);
@@ -44,12 +47,12 @@ export class EmployeeProfilePage extends EmployeeAccessPage {
   readonly canEdit = signal(false);
 
   constructor() {
-    super(ACCESS_KEYS.profile);
+    super(EMPLOYEE_PROFILE_PARAMS);
     void this.arrived.then(() => this.chosen.set(this.person()?.perfil?.id ?? null));
   }
 
   ionViewWillEnter(): void {
-    this.canEdit.set(this.masterOr(21, 22));
+    this.canEdit.set(this.global.allows(Perm.EMPLOYEE_PROFILE_ADD, Perm.EMPLOYEE_PROFILE_EDIT));
   }
 
   async ionViewDidEnter(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ACCESS_KEYS } from './employee-access.page';
+import { EMPLOYEE_SESSION_PARAMS } from './access-hand-over';
 import { EmployeeSessionsPage, offeredPosts } from './employee-sessions.page';
 import { SearchableChoiceComponent } from '../../../shared/ui/searchable-choice.component';
 import { buttons, deferred, renderAccessPage, settle, texts } from './access.testing';
@@ -12,7 +12,7 @@ const POSTS = [
 const FULL = (i: number) => ({ ...POSTS[i], descricaoFull: `${POSTS[i]!.codsecao} - ${POSTS[i]!.descricao}` });
 
 const render = (options: Parameters<typeof renderAccessPage>[2] = {}) =>
-  renderAccessPage(EmployeeSessionsPage, ACCESS_KEYS.sessions, {
+  renderAccessPage(EmployeeSessionsPage, EMPLOYEE_SESSION_PARAMS.name, {
     master: true,
     ...options,
     people: { getPostos: vi.fn(async () => POSTS), ...options.people },

@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,8 +11,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { PostAccess } from '../../../models/person';
-import { EmployeeBandComponent } from './employee-band.component';
-import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { Perm } from '../../../shared/permissions';
+import { EMPLOYEE_SESSION_PARAMS } from './access-hand-over';
+import { AccessListPage } from './employee-access.page';
 import { SearchableChoiceComponent, type ChoiceOption } from '../../../shared/ui/searchable-choice.component';
 
 /** Full post codes only ("01.0234.002"); contract-level entries are not offered. Each gets its display text. */
@@ -37,20 +39,21 @@ export function offeredPosts(list: PostAccess[]): PostAccess[] {
     IonLabel,
     IonButton,
     IonIcon,
-    EmployeeBandComponent,
+    IdentityBandComponent,
     SearchableChoiceComponent,
   ],
   templateUrl: './employee-sessions.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeeSessionsPage extends AccessListPage<PostAccess> {
   readonly options = computed<ChoiceOption[]>(() => this.choices().map((p) => ({ value: p.codsecao, text: p.descricaoFull ?? '' })));
 
   constructor() {
     super({
-      handOverKey: ACCESS_KEYS.sessions,
+      handOverKey: EMPLOYEE_SESSION_PARAMS,
       field: 'postosacesso',
       failure: 'Ops! Houve uma falha',
-      addGate: [31],
+      addGate: [Perm.SUPERVISOR_ACCESS_ADD],
       removeGate: [],
       keyOf: (post) => post.codsecao,
       load: async (people) => offeredPosts((await people.getPostos()) ?? []),

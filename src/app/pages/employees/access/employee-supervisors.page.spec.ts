@@ -1,4 +1,4 @@
-import { ACCESS_KEYS } from './employee-access.page';
+import { EMPLOYEE_SUPERVISOR_PARAMS } from './access-hand-over';
 import { EmployeeSupervisorsPage } from './employee-supervisors.page';
 import { PERSON, buttons, choose, deferred, renderAccessPage, settle, texts } from './access.testing';
 
@@ -10,7 +10,7 @@ const SUPERVISORS = [
 ];
 
 const render = (options: Parameters<typeof renderAccessPage>[2] = {}) =>
-  renderAccessPage(EmployeeSupervisorsPage, ACCESS_KEYS.supervisors, {
+  renderAccessPage(EmployeeSupervisorsPage, EMPLOYEE_SUPERVISOR_PARAMS.name, {
     master: true,
     ...options,
     people: { getSupervisors: vi.fn(async () => SUPERVISORS), ...options.people },
@@ -19,7 +19,7 @@ const render = (options: Parameters<typeof renderAccessPage>[2] = {}) =>
 describe('EmployeeSupervisorsPage', () => {
   it('shows the employee handed over and the supervisors he may see', async () => {
     const { el } = await render();
-    expect(texts(el, 'app-employee-band p, app-employee-band h2')).toEqual([
+    expect(texts(el, 'app-identity-band p, app-identity-band h2')).toEqual([
       '00001101 | Desde 11/03/2019',
       'JOSÉ DA CONCEIÇÃO ARAÚJO',
       'AUXILIAR DE LIMPEZA | ATIVO',
@@ -108,7 +108,7 @@ describe('EmployeeSupervisorsPage', () => {
     buttons(el, 'Adicionar')[0]!.click();
     await settle(fixture);
     expect(people.addSupervisor).not.toHaveBeenCalled();
-    expect(el.querySelector('app-employee-band')?.textContent?.trim()).toBe('');
+    expect(el.querySelector('app-identity-band')?.textContent?.trim()).toBe('');
     expect(el.querySelectorAll('.access-row')).toHaveLength(0);
   });
 });

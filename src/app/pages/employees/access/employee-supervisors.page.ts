@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,8 +13,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Supervisor } from '../../../models/supervisor';
-import { EmployeeBandComponent } from './employee-band.component';
-import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { Perm } from '../../../shared/permissions';
+import { EMPLOYEE_SUPERVISOR_PARAMS } from './access-hand-over';
+import { AccessListPage } from './employee-access.page';
 
 /** The supervisors whose employees an employee may see: added with 31, removed with 33. */
 @Component({
@@ -33,18 +35,19 @@ import { ACCESS_KEYS, AccessListPage } from './employee-access.page';
     IonSelectOption,
     IonButton,
     IonIcon,
-    EmployeeBandComponent,
+    IdentityBandComponent,
   ],
   templateUrl: './employee-supervisors.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeeSupervisorsPage extends AccessListPage<Supervisor> {
   constructor() {
     super({
-      handOverKey: ACCESS_KEYS.supervisors,
+      handOverKey: EMPLOYEE_SUPERVISOR_PARAMS,
       field: 'supervisores',
       failure: 'Ops! Houve uma falha.',
-      addGate: [31],
-      removeGate: [33],
+      addGate: [Perm.SUPERVISOR_ACCESS_ADD],
+      removeGate: [Perm.SUPERVISOR_ACCESS_DELETE],
       keyOf: (supervisor) => supervisor.chapa,
       load: (people) => people.getSupervisors(),
       add: (people, chapa, records) => people.addSupervisor(chapa, records),

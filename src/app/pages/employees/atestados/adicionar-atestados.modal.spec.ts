@@ -22,10 +22,11 @@ const pdfFile = () => new File(['%PDF-1.4'], 'atestado.pdf', { type: 'applicatio
 
 async function render(options: { android?: boolean } = {}) {
   const dismissLoading = vi.fn(async () => undefined);
-  const overlays = { loading: vi.fn(async () => dismissLoading) };
   const utils = { showAlert: vi.fn(async () => undefined), showToast: vi.fn(async () => undefined) };
+  // The failure alert goes through the overlays now; `utils.showAlert` is the same record, so the checks read as before.
+  const overlays = { loading: vi.fn(async () => dismissLoading), alert: utils.showAlert };
   const service = {
-    salvarAtestado: vi.fn(async () => ({ id: 41 })),
+    salvarAtestado: vi.fn(async (_chapa: string, _record: unknown): Promise<{ id?: number }> => ({ id: 41 })),
     uploadAtestado: vi.fn(async (_file: Blob, _id: number | string) => undefined),
   };
   const modalController = { dismiss: vi.fn(async () => true) };
@@ -118,6 +119,65 @@ describe('AdicionarAtestadosModal', () => {
     expect(service.salvarAtestado).toHaveBeenCalledOnce();
     expect(service.uploadAtestado.mock.calls.map(([, id]) => id)).toEqual([41, 41]);
     expect(modalController.dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it('after a failed upload, a press with edited fields stores the record built from the form, not the old one', async () => {
+    const { modal, choose, service, utils, modalController } = await render();
+    service.salvarAtestado.mockResolvedValueOnce({ id: 41 }).mockResolvedValueOnce({ id: 42 });
+    choose(pdfFile());
+    modal.celular.set('(11) 91234-5678');
+    modal.dataAtestado.set('01/03/2024');
+    service.uploadAtestado.mockRejectedValueOnce(new Error('500'));
+    await modal.save();
+    expect(utils.showAlert).toHaveBeenLastCalledWith('Erro!', 'Erro ao salvar atestado.');
+
+    modal.celular.set('(11) 97777-0000');
+    modal.dataAtestado.set('02/03/2024');
+    await modal.save();
+    expect(service.salvarAtestado).toHaveBeenCalledTimes(2);
+    expect(service.salvarAtestado.mock.calls[1]![1]).toMatchObject({
+      celular: '(11) 97777-0000',
+      datA_ATESTADO: '2024-03-02',
+      data_atestado: '2024-03-02',
+    });
+    expect(service.uploadAtestado.mock.calls.map(([, id]) => id)).toEqual([41, 42]);
+    expect(utils.showAlert).toHaveBeenLastCalledWith('Sucesso!', 'Atestado criado com sucesso.');
+    expect(modalController.dismiss).toHaveBeenCalledWith(true);
+  });
+
+  it('after a failed upload, going back to the first form retries under its id only while the form is unchanged', async () => {
+    const { modal, choose, service } = await render();
+    service.salvarAtestado.mockResolvedValueOnce({ id: 41 }).mockResolvedValueOnce({ id: 42 });
+    service.uploadAtestado.mockRejectedValueOnce(new Error('500')).mockRejectedValueOnce(new Error('500'));
+    choose(pdfFile());
+    modal.dataAtestado.set('01/03/2024');
+    await modal.save();
+    modal.dataAtestado.set('02/03/2024');
+    await modal.save();
+    // The form that stored 42 is the one on screen now: the next press retries 42.
+    await modal.save();
+    expect(service.salvarAtestado).toHaveBeenCalledTimes(2);
+    expect(service.uploadAtestado.mock.calls.map(([, id]) => id)).toEqual([41, 42, 42]);
+  });
+
+  it('stores one certificate for two taps on " Registrar " before the app reacts', async () => {
+    const { fixture, el, modal, choose, service, modalController } = await render();
+    let stored!: (record: { id: number }) => void;
+    service.salvarAtestado.mockImplementationOnce(() => new Promise((resolve) => (stored = resolve)));
+    choose(pdfFile());
+    modal.dataAtestado.set('01/03/2024');
+    fixture.detectChanges();
+    const registrar = el.querySelector('ion-button.save') as HTMLElement;
+    registrar.click();
+    registrar.click();
+    await vi.waitFor(() => expect(service.salvarAtestado).toHaveBeenCalledOnce());
+    fixture.detectChanges();
+    expect(registrar.hasAttribute('disabled') || (registrar as HTMLIonButtonElement).disabled).toBe(true);
+    registrar.click();
+    stored({ id: 41 });
+    await vi.waitFor(() => expect(modalController.dismiss).toHaveBeenCalledWith(true));
+    expect(service.salvarAtestado).toHaveBeenCalledOnce();
+    expect(service.uploadAtestado).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { checkChosenFile, refusalText } from '../../../platform/files';
 import { AtestadosService } from '../../../services/atestados.service';
 import { typedDateToIso } from '../../../shared/format';
 import { DATE_MASK, PHONE_MASK, maskPredicate } from '../../../shared/masks';
-import { Overlays } from '../../../shared/overlays';
+import { Busy, RemoteStep } from '../../../shared/remote-step';
 import { Utils } from '../../../utils';
 import { localToday } from './date-text';
 import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
@@ -30,7 +30,7 @@ import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 export class AdicionarAtestadosModal {
   private readonly modalController = inject(ModalController);
   private readonly service = inject(AtestadosService);
-  private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly utils = inject(Utils);
   private readonly camera = inject(CameraPrompt);
 
@@ -46,8 +46,14 @@ export class AdicionarAtestadosModal {
   readonly dateMask = DATE_MASK;
   readonly maskPredicate = maskPredicate;
 
-  /** The record already stored by an earlier press whose upload failed: a new press only uploads again. */
-  private storedId: number | string | null = null;
+  /** " Registrar " is inert from the first tap until the registration has been answered. */
+  readonly saving = new Busy();
+
+  /**
+   * The record an earlier press stored when its upload failed, with the form it was built from: pressed
+   * again on the same form, only the upload is tried again, under that record's id.
+   */
+  private stored: { id: number | string; form: string } | null = null;
 
   /** A second photo replaces the first; a cancelled prompt changes nothing. */
   async getPhoto(): Promise<void> {
@@ -70,6 +76,14 @@ export class AdicionarAtestadosModal {
   }
 
   async save(): Promise<void> {
+    await this.saving.run(() => this.register());
+  }
+
+  /**
+   * Each press sends the record built from the form as it is now. After a failed upload, a form left as it
+   * was only uploads the file again under the record already stored; a changed form stores a new record.
+   */
+  private async register(): Promise<void> {
     const file = this.preparedFile();
     const date = typedDateToIso(this.dataAtestado());
     // Besides an empty date, a half-typed one ("01/0") or one that isn't in the calendar (31/02) is refused.
@@ -77,22 +91,25 @@ export class AdicionarAtestadosModal {
       await this.utils.showToast('Preencha os dados corretamente.');
       return;
     }
-    const dismiss = await this.overlays.loading('Salvando atestado...');
-    try {
-      if (this.storedId === null) {
-        const stored = await this.service.salvarAtestado(this.person().chapa ?? '', this.record(date));
-        if (stored?.id === undefined || stored.id === null || stored.id === '') throw new Error('stored record without id');
-        this.storedId = stored.id;
-      }
-      await this.service.uploadAtestado(file, this.storedId);
-    } catch {
-      await dismiss();
-      await this.utils.showAlert('Erro!', 'Erro ao salvar atestado.');
-      return;
-    }
-    await this.utils.showAlert('Sucesso!', 'Atestado criado com sucesso.');
-    await dismiss();
-    await this.modalController.dismiss(true);
+    const record = this.record(date);
+    const form = JSON.stringify({ celular: record.celular, data: date });
+    const outcome = await this.step.run(
+      'Salvando atestado...',
+      async () => {
+        let id = this.stored?.form === form ? this.stored.id : null;
+        if (id === null) {
+          this.stored = null;
+          const stored = await this.service.salvarAtestado(this.person().chapa ?? '', record);
+          if (stored?.id === undefined || stored.id === null || stored.id === '') throw new Error('stored record without id');
+          id = stored.id;
+          this.stored = { id, form };
+        }
+        await this.service.uploadAtestado(file, id);
+        await this.utils.showAlert('Sucesso!', 'Atestado criado com sucesso.');
+      },
+      { alert: { header: 'Erro!', text: 'Erro ao salvar atestado.' } },
+    );
+    if (outcome.ok) await this.modalController.dismiss(true);
   }
 
   /** Closing without registering also makes the list reload. */

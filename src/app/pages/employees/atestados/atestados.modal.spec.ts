@@ -27,8 +27,9 @@ const CERTIFICATES: Atestado[] = [
 
 async function render(options: { android?: boolean; list?: Promise<Atestado[]> } = {}) {
   const dismissLoading = vi.fn(async () => undefined);
-  const overlays = { loading: vi.fn(async () => dismissLoading) };
   const utils = { showAlert: vi.fn(async () => undefined), showToast: vi.fn(async () => undefined) };
+  // The alerts go through the overlays now; `utils.showAlert` is the same record, so the checks read as before.
+  const overlays = { loading: vi.fn(async () => dismissLoading), alert: utils.showAlert };
   const bytes = new Blob(['%PDF-'], { type: 'application/pdf' });
   const service = {
     getAtestados: vi.fn(() => options.list ?? Promise.resolve(CERTIFICATES)),
@@ -135,5 +136,33 @@ describe('AtestadosModal', () => {
     await modal.downloadAtestado(CERTIFICATES[1]!);
     expect(dismissLoading).toHaveBeenCalledOnce();
     expect(utils.showAlert).toHaveBeenCalledWith('Erro!', 'Erro ao carregar atestados.');
+  });
+
+  it.each([false, true])('takes a reply that is no PDF, PNG or JPEG for a failed download (Android: %s)', async (android) => {
+    const { modal, service, files, utils, dismissLoading } = await render({ android });
+    const page = new Blob(['<!doctype html><title>Portal</title>'], { type: 'text/html; charset=utf-8' });
+    service.downloadAtestado.mockResolvedValueOnce(page);
+    await modal.downloadAtestado({ ...CERTIFICATES[1]!, extensao: 'jpg' });
+    expect(files.download).not.toHaveBeenCalled();
+    expect(files.writeAndOpen).not.toHaveBeenCalled();
+    expect(dismissLoading).toHaveBeenCalledOnce();
+    expect(utils.showAlert).toHaveBeenCalledWith('Erro!', 'Erro ao carregar atestados.');
+  });
+
+  it('downloads once for two taps on " Baixar " before the file has come', async () => {
+    let answer!: (bytes: Blob) => void;
+    const { fixture, el, refresh, service, files, bytes } = await render({ list: Promise.resolve(CERTIFICATES) });
+    await fixture.componentInstance.loadAtestados();
+    await refresh();
+    service.downloadAtestado.mockImplementationOnce(() => new Promise<Blob>((resolve) => (answer = resolve)));
+    const baixar = el.querySelector('ion-button.download') as HTMLElement;
+    baixar.click();
+    baixar.click();
+    await vi.waitFor(() => expect(service.downloadAtestado).toHaveBeenCalledOnce());
+    answer(bytes);
+    await vi.waitFor(() => expect(files.download).toHaveBeenCalledOnce());
+    await refresh();
+    baixar.click();
+    await vi.waitFor(() => expect(service.downloadAtestado).toHaveBeenCalledTimes(2));
   });
 });

@@ -14,21 +14,24 @@ import { add } from 'ionicons/icons';
 import type { Atestado } from '../../../models/atestado';
 import type { Person } from '../../../models/person';
 import { DeviceFacts } from '../../../platform/device';
-import { FileHandOver, viewerTypeOf, withExtension } from '../../../platform/files';
+import { FileHandOver, checkedDownload, viewerTypeOf, withExtension } from '../../../platform/files';
 import { AtestadosService } from '../../../services/atestados.service';
-import { Overlays } from '../../../shared/overlays';
 import { orDash } from '../../../shared/format';
-import { Utils } from '../../../utils';
+import { Busy, RemoteStep, type FailureFeedback } from '../../../shared/remote-step';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { dateText } from './date-text';
-import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dialog-parts';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
+
+/** Loading the list and downloading a file fail with the same alert. */
+const LOAD_FAILED: FailureFeedback = { alert: { header: 'Erro!', text: 'Erro ao carregar atestados.' } };
 
 /** One employee's medical certificates, each with its file to download, and the way to register a new one. */
 @Component({
   selector: 'app-atestados-modal',
   imports: [
     DialogCloseBarComponent,
-    DialogIdentityComponent,
+    IdentityBandComponent,
     IonToolbar,
     IonButtons,
     IonButton,
@@ -46,13 +49,14 @@ import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dia
 export class AtestadosModal {
   private readonly modalController = inject(ModalController);
   private readonly service = inject(AtestadosService);
-  private readonly overlays = inject(Overlays);
-  private readonly utils = inject(Utils);
+  private readonly step = inject(RemoteStep);
   private readonly files = inject(FileHandOver);
   private readonly device = inject(DeviceFacts);
 
   readonly person = input<Person>({});
   readonly atestados = signal<Atestado[]>([]);
+  /** One download at a time: " Baixar " is inert until the one asked for has come. */
+  readonly downloading = new Busy();
 
   readonly dateText = dateText;
   readonly orDash = orDash;
@@ -65,16 +69,13 @@ export class AtestadosModal {
     void this.loadAtestados();
   }
 
+  /** A failure keeps the list it held. */
   async loadAtestados(): Promise<void> {
-    const dismiss = await this.overlays.loading('Carregando atestados...');
-    try {
-      const list = await this.service.getAtestados(this.person().chapa ?? '');
-      this.atestados.set(list ?? []);
-      await dismiss();
-    } catch {
-      await dismiss();
-      await this.utils.showAlert('Erro!', 'Erro ao carregar atestados.');
-    }
+    await this.step.run(
+      'Carregando atestados...',
+      async () => this.atestados.set((await this.service.getAtestados(this.person().chapa ?? '')) ?? []),
+      LOAD_FAILED,
+    );
   }
 
   /** The list reloads whenever the add dialog closes with true, which it does on every close. */
@@ -85,29 +86,34 @@ export class AtestadosModal {
     if (data === true) await this.loadAtestados();
   }
 
+  /**
+   * The file of one certificate. A reply that is not a PDF, PNG or JPEG (a page answered in its place) is a
+   * failed download: nothing is written or offered.
+   */
   async downloadAtestado(atestado: Atestado): Promise<void> {
     const id = atestado.id;
     if (id === undefined || id === null || id === '') return;
-    const dismiss = await this.overlays.loading('Carregando atestado...');
-    try {
-      const bytes = await this.service.downloadAtestado(id);
-      if (this.device.isAndroid()) {
-        // Writing and opening go on after the overlay; their failures are only logged.
-        void this.files.writeAndOpen(
-          bytes,
-          withExtension(atestado.nomE_ARQUIVO || `atestado_${id}`, atestado.extensao),
-          viewerTypeOf(atestado.extensao),
-        );
-      } else {
-        const date = dateText(atestado.datA_ATESTADO, 'dd-MM-yyyy');
-        const chapa = atestado.chapa ?? this.person().chapa ?? '';
-        this.files.download(bytes, withExtension(`Atestado - ${chapa} - ${date}`, atestado.extensao));
-      }
-      await dismiss();
-    } catch {
-      await dismiss();
-      await this.utils.showAlert('Erro!', 'Erro ao carregar atestados.');
-    }
+    await this.downloading.run(() =>
+      this.step.run(
+        'Carregando atestado...',
+        async () => {
+          const bytes = checkedDownload(await this.service.downloadAtestado(id));
+          if (this.device.isAndroid()) {
+            // Writing and opening go on after the overlay; their failures are only logged.
+            void this.files.writeAndOpen(
+              bytes,
+              withExtension(atestado.nomE_ARQUIVO || `atestado_${id}`, atestado.extensao),
+              viewerTypeOf(atestado.extensao),
+            );
+          } else {
+            const date = dateText(atestado.datA_ATESTADO, 'dd-MM-yyyy');
+            const chapa = atestado.chapa ?? this.person().chapa ?? '';
+            this.files.download(bytes, withExtension(`Atestado - ${chapa} - ${date}`, atestado.extensao));
+          }
+        },
+        LOAD_FAILED,
+      ),
+    );
   }
 
   dismiss(): Promise<boolean> {

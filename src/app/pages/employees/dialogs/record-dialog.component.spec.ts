@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
@@ -7,6 +7,7 @@ import { RecordDialogComponent } from './record-dialog.component';
 @Component({
   imports: [RecordDialogComponent],
   template: `<app-record-dialog [person]="person()" [title]="title()"><p class="projected">conteúdo</p></app-record-dialog>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly person = input<Person>({});

@@ -4,7 +4,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
-import { DialogCloseBarComponent, DialogIdentityComponent } from './dialog-parts';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { DialogCloseBarComponent } from './dialog-parts';
 
 /** A light title bar with dark text, left-aligned; the text is shown exactly, blanks included. */
 @Component({
@@ -35,12 +36,12 @@ export class RecordTitleBarComponent {
  */
 @Component({
   selector: 'app-record-dialog',
-  imports: [IonContent, DialogCloseBarComponent, DialogIdentityComponent, RecordTitleBarComponent],
+  imports: [IonContent, DialogCloseBarComponent, IdentityBandComponent, RecordTitleBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-dialog-close-bar (closed)="dismiss()" />
     <ion-content>
-      <app-dialog-identity [person]="person()" />
+      <app-identity-band variant="dialog" [person]="person()" />
       <app-record-title-bar [text]="title()" />
       <ng-content />
     </ion-content>

@@ -220,14 +220,14 @@ describe('EmployeePage', () => {
       ['a failed read', (): Promise<unknown> => Promise.reject('Error Code: 404')],
       ['a reply that is no record', async (): Promise<unknown> => null],
       ['a reply that is a list', async (): Promise<unknown> => [RECORD]],
-    ])('%s leaves the empty record, dismisses the overlay and only logs', async (_case, reply) => {
+    ])('%s leaves the empty record, dismisses the overlay, logs and says the load failed', async (_case, reply) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { page, log, account, fixture, el, tile, modals } = render({ query: 'chapa=abc&codcoligada=x', reply });
       await page.loaded;
       expect(page.person()).toEqual({});
       expect(page.photo()).toBeUndefined();
       expect(account.checkUser).not.toHaveBeenCalled();
-      expect(log).toEqual(['loading Carregando...', 'dismiss']);
+      expect(log).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
       expect(error).toHaveBeenCalled();
       fixture.detectChanges();
       expect(el.querySelector('.photo img')).toBeNull();

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,22 +32,24 @@ import {
 } from 'ionicons/icons';
 import { GlobalState } from '../../../global-state';
 import type { Person } from '../../../models/person';
-import { KeyValueStore } from '../../../platform/storage';
 import { PeopleService } from '../../../services/people.service';
 import { emptyPerson } from '../../../shared/empty-person';
-import { Overlays } from '../../../shared/overlays';
+import { HandOver } from '../../../shared/hand-over';
+import { log } from '../../../shared/log';
 import { PageLife } from '../../../shared/page-life';
+import { Perm } from '../../../shared/permissions';
 import { getQueryParams } from '../../../shared/query-params';
+import { RemoteStep, failedToast } from '../../../shared/remote-step';
 import { UserService } from '../../../user.service';
 
 import { PunishmentsModal } from '../dialogs/record.modals';
 
-import { EmployeePopover, POPOVER_KEY } from './employee.popover';
+import { EMPLOYER_POPOVER_PARAMS, EmployeePopover } from './employee.popover';
 import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
-import { RecordIdentityComponent, RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
 import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
 import { RecordDialogOpeners } from './record-dialog-openers';
-import { log } from '../../../shared/log';
 
 /** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
 @Component({
@@ -62,17 +64,18 @@ import { log } from '../../../shared/log';
     IonButton,
     IonIcon,
     IonContent,
-    RecordIdentityComponent,
+    IdentityBandComponent,
     RecordIntroComponent,
     TileGridComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeePage extends RecordDialogOpeners {
   private readonly global = inject(GlobalState);
   private readonly peopleService = inject(PeopleService);
   readonly userService = inject(UserService);
-  private readonly store = inject(KeyValueStore);
-  private readonly overlays = inject(Overlays);
+  private readonly handOver = inject(HandOver);
+  private readonly step = inject(RemoteStep);
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly life = new PageLife();
@@ -155,33 +158,40 @@ export class EmployeePage extends RecordDialogOpeners {
   ionViewWillEnter(): void {
     this.isMaster.set(this.global.isMaster());
     this.loggedChapa.set(this.global.get('chapa'));
-    this.canViewProfile.set(this.global.hasPermission(20));
-    this.canViewSupervisor.set(this.global.hasPermission(30));
-    this.canViewHolerite.set(this.global.hasPermission(120));
+    // The holds themselves, not "master or": the master flag travels beside them, and alone opens no payslip.
+    this.canViewProfile.set(this.global.hasPermission(Perm.EMPLOYEE_PROFILE));
+    this.canViewSupervisor.set(this.global.hasPermission(Perm.SUPERVISOR_ACCESS));
+    this.canViewHolerite.set(this.global.hasPermission(Perm.PAYSLIPS));
   }
 
-  /** Whatever step fails, the page keeps what it had set by then and only the console hears of it. */
+  /**
+   * A record that can't be read leaves the empty record and says so; the page stays usable and its dialogs
+   * open on what it holds, as after any failure. A failed account check only leaves no account: the record
+   * is on screen.
+   */
   async loadEmployee(chapa: string): Promise<void> {
-    const dismiss = await this.overlays.loading('Carregando...');
-    try {
-      const reply: unknown = await this.peopleService.getByChapa(`${this.codcoligada}-${chapa}`);
-      // Anything but a record (nothing, a list) would leave the page without one: keep the empty record.
-      if (!isRecord(reply)) throw new Error('A resposta não é um funcionário.');
-      const person = withAdmissionDate(reply);
-      // Sorted in the record itself, so every dialog shows them newest first.
-      sortNewestFirst(person.historicosalario, 'dtmudanca');
-      sortNewestFirst(person.contrubuicaosindical, 'dtcontribuicao');
-      if (this.life.gone) return;
-      this.person.set(person);
-      this.photo.set(photoAddress(this.hostUri, person));
-      const exists = await this.userService.checkUser(String(person.cpf ?? ''));
-      if (this.life.gone) return;
-      this.userExists.set(exists === true);
-    } catch (failure) {
-      log.error('Load Employee Error:', failure);
-    } finally {
-      await dismiss();
-    }
+    await this.step.run(
+      'Carregando...',
+      async () => {
+        const reply: unknown = await this.peopleService.getByChapa(`${this.codcoligada}-${chapa}`);
+        // Anything but a record (nothing, a list) would leave the page without one: keep the empty record.
+        if (!isRecord(reply)) throw new Error('A resposta não é um funcionário.');
+        const person = withAdmissionDate(reply);
+        // Sorted in the record itself, so every dialog shows them newest first.
+        sortNewestFirst(person.historicosalario, 'dtmudanca');
+        sortNewestFirst(person.contrubuicaosindical, 'dtcontribuicao');
+        if (this.life.gone) return;
+        this.person.set(person);
+        this.photo.set(photoAddress(this.hostUri, person));
+        try {
+          const exists = await this.userService.checkUser(String(person.cpf ?? ''));
+          if (!this.life.gone) this.userExists.set(exists === true);
+        } catch (failure) {
+          log.error('Load Employee Error:', failure);
+        }
+      },
+      () => ({ log: { level: 'error', text: 'Load Employee Error:' }, ...(this.life.gone ? {} : { toast: failedToast() }) }),
+    );
   }
 
   goToPost(codsecao: string | undefined): Promise<boolean> {
@@ -200,7 +210,7 @@ export class EmployeePage extends RecordDialogOpeners {
       canViewSupervisor: this.canViewSupervisor(),
       hasUser: this.userExists(),
     };
-    await this.store.set(POPOVER_KEY, JSON.stringify(params));
+    await this.handOver.write(EMPLOYER_POPOVER_PARAMS, params);
     if (this.life.gone) return;
     const popover = await this.popovers.create({ component: EmployeePopover, event });
     await popover.present();

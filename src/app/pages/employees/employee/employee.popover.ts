@@ -5,12 +5,29 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { Person } from '../../../models/person';
-import { KeyValueStore } from '../../../platform/storage';
 import { emptyPerson } from '../../../shared/empty-person';
-import { log } from '../../../shared/log';
+import { HandOver, handOverKey, isPlainObject, type HandOverKey } from '../../../shared/hand-over';
+import {
+  EMPLOYEE_PROFILE_PARAMS,
+  EMPLOYEE_SESSION_PARAMS,
+  EMPLOYEE_SUPERVISOR_PARAMS,
+  type AccessHandOver,
+} from '../access/access-hand-over';
 
-/** Where the employee page hands the record and its flags to the popover. */
-export const POPOVER_KEY = 'employerPopoverParams';
+/** The record and the flags the employee page hands to the popover, in this order. */
+export interface EmployerPopoverParams {
+  person: Person;
+  isMaster: boolean;
+  canViewProfile: boolean;
+  canViewSupervisor: boolean;
+  hasUser: boolean;
+}
+
+/** Written by the employee page just before it opens the popover; read here on creation. */
+export const EMPLOYER_POPOVER_PARAMS = handOverKey<EmployerPopoverParams>('employerPopoverParams');
+
+/** For the change-phone page, which reads nothing handed over: the key is written and left for it. */
+export const EMPLOYER_PHONE_PARAMS = handOverKey<AccessHandOver>('employerPhonePageParams');
 
 interface PopoverItem {
   label: string;
@@ -37,7 +54,7 @@ function flag(value: unknown): boolean {
   `,
 })
 export class EmployeePopover {
-  private readonly store = inject(KeyValueStore);
+  private readonly handOver = inject(HandOver);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
 
@@ -67,54 +84,53 @@ export class EmployeePopover {
 
   /** Until the hand-over is read every flag is off, and without one no item shows. */
   async loadData(): Promise<void> {
-    try {
-      const params = JSON.parse((await this.store.get(POPOVER_KEY)) ?? 'null') as Record<string, unknown> | null;
-      if (!params || typeof params !== 'object') return;
-      const person = params['person'];
-      this.person.set(person !== null && typeof person === 'object' && !Array.isArray(person) ? (person as Person) : emptyPerson());
-      this.isMaster.set(flag(params['isMaster']));
-      this.canViewProfile.set(flag(params['canViewProfile']));
-      this.canViewSupervisor.set(flag(params['canViewSupervisor']));
-    } catch (failure) {
-      log.error('Erro ao ler as opções do funcionário: ', failure);
-    }
+    const params = await this.handOver.read(EMPLOYER_POPOVER_PARAMS);
+    if (!params) return;
+    // Written by this app, but read as stored: a record that isn't one is the empty record, a flag not true is off.
+    this.person.set(isPlainObject(params.person) ? params.person : emptyPerson());
+    this.isMaster.set(flag(params.isMaster));
+    this.canViewProfile.set(flag(params.canViewProfile));
+    this.canViewSupervisor.set(flag(params.canViewSupervisor));
   }
 
   goToEmployeeProfile(): Promise<void> {
-    return this.handOver(
-      'employerProfilePageParams',
+    return this.goWith(
+      EMPLOYEE_PROFILE_PARAMS,
       { person: this.person(), isMaster: this.isMaster(), canViewProfile: this.canViewProfile() },
       'employee-profile',
     );
   }
 
   goToEmployeeSupervisors(): Promise<void> {
-    return this.handOver(
-      'employerSupervisorPageParams',
+    return this.goWith(
+      EMPLOYEE_SUPERVISOR_PARAMS,
       { person: this.person(), isMaster: this.isMaster(), canViewSupervisor: this.canViewSupervisor() },
       'employee-supervisor',
     );
   }
 
   goToEmployeeSessions(): Promise<void> {
-    return this.handOver(
-      'employerSessionPageParams',
+    return this.goWith(
+      EMPLOYEE_SESSION_PARAMS,
       { person: this.person(), isMaster: this.isMaster(), canViewSupervisor: this.canViewSupervisor() },
       'employee-session',
     );
   }
 
   goToChangeCellPhone(): Promise<void> {
-    return this.handOver('employerPhonePageParams', { person: this.person(), isMaster: this.isMaster() }, 'change-phone');
+    return this.goWith(EMPLOYER_PHONE_PARAMS, { person: this.person(), isMaster: this.isMaster() }, 'change-phone');
   }
 
   dismiss(): Promise<boolean> {
     return this.popovers.dismiss();
   }
 
-  /** The target page reads its key when it is created, so the write completes first. */
-  private async handOver(key: string, params: Record<string, unknown>, route: string): Promise<void> {
-    await this.store.set(key, JSON.stringify(params));
+  /**
+   * The target page reads its key when it is created, so the write completes first; the popover closes as
+   * soon as the navigation has started.
+   */
+  private async goWith<T>(key: HandOverKey<T>, params: T, route: string): Promise<void> {
+    await this.handOver.write(key, params);
     void this.nav.navigateForward(route);
     await this.dismiss();
   }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,13 +6,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { KeyValueStore } from '../../../platform/storage';
+import { HandOver } from '../../../shared/hand-over';
 import { Overlays } from '../../../shared/overlays';
+import { FAILED, RemoteStep, failedToast } from '../../../shared/remote-step';
+import { EX_EMPLOYEE_CPF } from './ex-employee-cpf';
 import { type ExEmployee, ExEmployeeService } from './ex-employee.service';
-import { EX_EMPLOYEE_KEY } from './ex-employees-search.page';
 
 export const NOT_FOUND_TOAST = 'CPF não encontrado.';
-export const LOOKUP_FAILED = 'Ops! Houve uma falha.';
+export const LOOKUP_FAILED = FAILED;
 export const NO_WARNING = 'SEM ADVERTENCIA';
 
 /** The date of a "date time" text: what comes before the first blank. */
@@ -36,28 +37,18 @@ export function shownExEmployee(reply: unknown): ExEmployee | 'not-found' | null
   };
 }
 
-/** The CPF the search page stored, or null when nothing usable is there. */
-async function storedCpf(store: KeyValueStore): Promise<string | null> {
-  try {
-    const text = await store.get(EX_EMPLOYEE_KEY);
-    if (!text) return null;
-    const cpf: unknown = (JSON.parse(text) as { cpf?: unknown } | null)?.cpf;
-    return typeof cpf === 'string' && cpf !== '' ? cpf : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Everything the server holds of a former employee: employments, warnings and notes. */
 @Component({
   selector: 'app-ex-employee',
   templateUrl: './ex-employee.page.html',
   styleUrl: './ex-employees.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExEmployeePage {
   private readonly service = inject(ExEmployeeService);
-  private readonly store = inject(KeyValueStore);
+  private readonly handOver = inject(HandOver);
+  private readonly step = inject(RemoteStep);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
 
@@ -73,24 +64,17 @@ export class ExEmployeePage {
 
   /** Without a stored CPF (the address opened by hand) nothing is asked and nothing shown. */
   async loadParams(): Promise<void> {
-    const cpf = await storedCpf(this.store);
-    if (cpf === null) return;
-    this.cpf.set(cpf);
+    const handed = await this.handOver.read(EX_EMPLOYEE_CPF);
+    if (handed === null) return;
+    this.cpf.set(handed.cpf);
     await this.searchEmployees();
   }
 
   async searchEmployees(): Promise<void> {
-    const dismiss = await this.overlays.loading('Carregando...');
-    let reply: unknown;
-    try {
-      reply = await this.service.getByCPF(this.cpf());
-    } catch {
-      await dismiss();
-      await this.overlays.toast(LOOKUP_FAILED, 3000, 'bottom');
-      return;
-    }
-    await dismiss();
-    const shown = shownExEmployee(reply);
+    // The service writes the failure text to the console; the page only says it failed.
+    const reply = await this.step.run('Carregando...', () => this.service.getByCPF(this.cpf()), { toast: failedToast(LOOKUP_FAILED) });
+    if (!reply.ok) return;
+    const shown = shownExEmployee(reply.value);
     if (shown === 'not-found') {
       await this.overlays.toast(NOT_FOUND_TOAST, 3000, 'bottom');
       await this.nav.pop();

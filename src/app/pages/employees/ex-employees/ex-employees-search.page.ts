@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,13 +10,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { KeyValueStore } from '../../../platform/storage';
 import { digitsOf } from '../../../shared/format';
+import { HandOver } from '../../../shared/hand-over';
 import { CPF_MASK, maskPredicate } from '../../../shared/masks';
-import { Overlays } from '../../../shared/overlays';
+import { SearchForm } from '../../../shared/search';
+import { EX_EMPLOYEE_CPF } from './ex-employee-cpf';
 
-export const EX_EMPLOYEE_KEY = 'exEmployeeCPF';
 export const NO_CPF_TOAST = 'Para prosseguir, digite o CPF.';
 
 /** Takes the CPF of a former employee and hands it to the ex-employee page. */
@@ -26,7 +24,6 @@ export const NO_CPF_TOAST = 'Para prosseguir, digite o CPF.';
   templateUrl: './ex-employees-search.page.html',
   styleUrl: './ex-employees.scss',
   imports: [
-    FormsModule,
     MaskitoDirective,
     IonHeader,
     IonToolbar,
@@ -39,24 +36,31 @@ export const NO_CPF_TOAST = 'Para prosseguir, digite o CPF.';
     IonInput,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExEmployeesSearchPage {
-  private readonly nav = inject(NavController);
-  private readonly overlays = inject(Overlays);
-  private readonly store = inject(KeyValueStore);
+  private readonly handOver = inject(HandOver);
 
   readonly cpfMask = CPF_MASK;
   readonly maskPredicate = maskPredicate;
-  readonly cpf = signal('');
 
-  /** An empty CPF is refused every time; any number of digits goes on. */
+  /** An empty CPF is refused every time; any number of digits goes on, handed over once the store has it. */
+  readonly search = new SearchForm<{ cpf: string }>({
+    results: 'ex-employee',
+    empty: { cpf: '' },
+    clean: (typed) => ({ cpf: digitsOf(typed.cpf) }),
+    noFilterText: NO_CPF_TOAST,
+    refuseEveryTime: true,
+    open: (filter) => this.handOver.forward(EX_EMPLOYEE_CPF, { cpf: filter.cpf }, 'ex-employee'),
+  });
+  /** The CPF as typed; the field keeps it when the page comes back into view. */
+  readonly cpf = computed(() => this.search.filter().cpf);
+
+  setCpf(value: string | null | undefined): void {
+    this.search.set('cpf', value);
+  }
+
   async goToExEmployeesResults(): Promise<void> {
-    const cpf = digitsOf(this.cpf());
-    if (!cpf) {
-      await this.overlays.toast(NO_CPF_TOAST, 6000, 'bottom');
-      return;
-    }
-    await this.store.set(EX_EMPLOYEE_KEY, JSON.stringify({ cpf }));
-    await this.nav.navigateForward('ex-employee');
+    await this.search.submit();
   }
 }

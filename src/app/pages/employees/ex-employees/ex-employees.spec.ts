@@ -6,9 +6,12 @@ import { GlobalState } from '../../../global-state';
 import { KeyValueStore } from '../../../platform/storage';
 import { Overlays } from '../../../shared/overlays';
 import { MemoryStore, provideMemoryStore } from '../../../../testing/memory-store';
+import { EX_EMPLOYEE_CPF } from './ex-employee-cpf';
 import { LOOKUP_FAILED, NOT_FOUND_TOAST, ExEmployeePage, shownExEmployee } from './ex-employee.page';
 import { ExEmployeeService } from './ex-employee.service';
-import { EX_EMPLOYEE_KEY, ExEmployeesSearchPage, NO_CPF_TOAST } from './ex-employees-search.page';
+import { ExEmployeesSearchPage, NO_CPF_TOAST } from './ex-employees-search.page';
+
+const EX_EMPLOYEE_KEY = EX_EMPLOYEE_CPF.name;
 import { loggingOverlays } from '../testing';
 
 const API = 'https://api.test/api/api/';
@@ -73,7 +76,7 @@ describe('ex-employee lookup', () => {
     ])('stores %s as its digits, then opens the ex-employee page', async (typed, digits) => {
       setUp({});
       const page = TestBed.createComponent(ExEmployeesSearchPage).componentInstance;
-      page.cpf.set(typed);
+      page.setCpf(typed);
       await page.goToExEmployeesResults();
       expect(store.data.get(EX_EMPLOYEE_KEY)).toBe(JSON.stringify({ cpf: digits }));
       expect(log).toEqual(['navigate ex-employee']);
@@ -84,7 +87,7 @@ describe('ex-employee lookup', () => {
       setUp({ [EX_EMPLOYEE_KEY]: '{"cpf":"1"}' });
       const page = TestBed.createComponent(ExEmployeesSearchPage).componentInstance;
       for (const typed of ['', '...-', '']) {
-        page.cpf.set(typed);
+        page.setCpf(typed);
         await page.goToExEmployeesResults();
       }
       expect(log).toEqual(Array(3).fill(`toast ${NO_CPF_TOAST} 6000 bottom`));

@@ -21,8 +21,9 @@ import { DeviceFacts } from '../../../platform/device';
 import { FileHandOver } from '../../../platform/files';
 import { PdfBuilder, type PdfDocument } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
-import { Overlays } from '../../../shared/overlays';
-import { DialogCloseBarComponent, DialogIdentityComponent } from '../dialogs/dialog-parts';
+import { RemoteStep } from '../../../shared/remote-step';
+import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
+import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 import {
   DEFAULT_TYPE,
   MONTHS,
@@ -48,7 +49,7 @@ interface EntryRow {
   selector: 'app-holerite-modal',
   imports: [
     DialogCloseBarComponent,
-    DialogIdentityComponent,
+    IdentityBandComponent,
     IonToolbar,
     IonButtons,
     IonButton,
@@ -71,7 +72,7 @@ interface EntryRow {
 export class HoleriteModal implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly people = inject(PeopleService);
-  private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly pdf = inject(PdfBuilder);
   private readonly files = inject(FileHandOver);
   private readonly device = inject(DeviceFacts);
@@ -143,16 +144,15 @@ export class HoleriteModal implements OnInit {
 
   /** Builds the receipt; the overlay goes as soon as the document is handed over, the file follows after. */
   async print(): Promise<void> {
-    const dismiss = await this.overlays.loading('Aguarde...');
     const [year, month] = [this.year(), this.month()];
-    try {
-      const doc = await this.pdf.create(receiptDocument(this.person(), this.selection(), year, month));
-      void this.downloadPdf(doc, year, month);
-    } catch (error) {
-      log.error('Erro ao gerar o holerite', error);
-    } finally {
-      await dismiss();
-    }
+    await this.step.run(
+      'Aguarde...',
+      async () => {
+        const doc = await this.pdf.create(receiptDocument(this.person(), this.selection(), year, month));
+        void this.downloadPdf(doc, year, month);
+      },
+      { log: { level: 'error', text: 'Erro ao gerar o holerite' } },
+    );
   }
 
   private async downloadPdf(doc: PdfDocument, year: string, month: string): Promise<void> {

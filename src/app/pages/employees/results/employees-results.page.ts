@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,17 +17,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
 import { formatDayMonthYear } from '../../../shared/format';
-import { Overlays } from '../../../shared/overlays';
-import { getQueryParams } from '../../../shared/query-params';
-import type { EmployeeFilter } from '../search/employees-search';
-import { log } from '../../../shared/log';
+import { FAILED, failedToast } from '../../../shared/remote-step';
+import { SearchResults, filterFromAddress } from '../../../shared/search';
+import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../search/employees-search';
 
-export const SEARCH_FAILED = 'Ops! Houve uma falha.';
-
-/** The filters the search page put into the address; a key that is not there is an empty filter. */
-export function filterFromQuery(params: Record<string, string>): EmployeeFilter {
-  return { chapa: params['chapa'] ?? '', nome: params['nome'] ?? '', posto: params['posto'] ?? '', funcao: params['funcao'] ?? '' };
-}
+export const SEARCH_FAILED = FAILED;
 
 /** Runs the employee search once, at creation, and lists what it found. */
 @Component({
@@ -50,14 +44,17 @@ export function filterFromQuery(params: Record<string, string>): EmployeeFilter 
     IonCardSubtitle,
     IonCardContent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeesResultsPage {
   private readonly peopleService = inject(PeopleService);
-  private readonly overlays = inject(Overlays);
   private readonly nav = inject(NavController);
+  private readonly results = new SearchResults<Person>({
+    failure: { log: { level: 'info', text: 'Falha na busca de funcionários: ' }, toast: failedToast(SEARCH_FAILED) },
+  });
 
-  readonly filter = filterFromQuery(getQueryParams());
-  readonly people = signal<Person[]>([]);
+  readonly filter = filterFromAddress(EMPTY_EMPLOYEE_FILTER);
+  readonly people = this.results.found.asReadonly();
   /** Settles when the search of the creation has ended, either way. */
   readonly searched: Promise<void>;
 
@@ -67,17 +64,9 @@ export class EmployeesResultsPage {
     this.searched = this.searchPeople(this.filter);
   }
 
+  /** A failure leaves the page empty: the user goes back to change the filters. */
   async searchPeople(filter: EmployeeFilter): Promise<void> {
-    const dismiss = await this.overlays.loading('Carregando...');
-    try {
-      const found = await this.peopleService.search(filter);
-      this.people.set(Array.isArray(found) ? found : []);
-      await dismiss();
-    } catch (failure) {
-      await dismiss();
-      log.info('Falha na busca de funcionários: ', failure);
-      await this.overlays.toast(SEARCH_FAILED, 3000, 'bottom');
-    }
+    await this.results.load(() => this.peopleService.search(filter));
   }
 
   goToEmployee(chapa: string | undefined, codcoligada: number | string | undefined): Promise<boolean> {

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../../../shared/overlays';
+import { NO_FILTER_TOAST } from '../../../shared/search';
 import { cleanedFilter } from './employees-search';
-import { EmployeesSearchPage, NO_FILTER_TOAST } from './employees-search.page';
+import { EmployeesSearchPage } from './employees-search.page';
 
 type Typed = Partial<Record<'chapa' | 'nome' | 'posto' | 'funcao', string>>;
 
@@ -50,10 +51,7 @@ describe('employee search', () => {
     /** Types the fields, presses, and tells what happened: the toast, or the query of the navigation. */
     async function press(typed: Typed): Promise<string | Record<string, string>> {
       const fields = { ...EMPTY, ...typed };
-      page.chapa.set(fields.chapa);
-      page.nome.set(fields.nome);
-      page.posto.set(fields.posto);
-      page.funcao.set(fields.funcao);
+      for (const key of ['chapa', 'nome', 'posto', 'funcao'] as const) page.setFilter(key, fields[key]);
       nav.navigateForward.mockClear();
       overlays.toast.mockClear();
       await page.goToEmployeesResults();
@@ -100,11 +98,11 @@ describe('employee search', () => {
 
     it('leaves the typed fields as they were', async () => {
       await press({ chapa: '0000-5678', posto: '0234.002' });
-      expect([page.chapa(), page.posto()]).toEqual(['0000-5678', '0234.002']);
+      expect([page.filter().chapa, page.filter().posto]).toEqual(['0000-5678', '0234.002']);
     });
 
     it('searches on Enter in each field and on the button', async () => {
-      page.nome.set('ANA');
+      page.setFilter('nome', 'ANA');
       const inputs = Array.from(element.querySelectorAll('ion-input'));
       expect(inputs.map((i) => i.getAttribute('label'))).toEqual(['Chapa (00005678)', 'Nome', 'Contrato.Posto (0234.002)', 'Função']);
       for (const input of inputs) input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));

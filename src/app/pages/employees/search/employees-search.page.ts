@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,12 +10,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../../shared/masks';
-import { Overlays } from '../../../shared/overlays';
-import { cleanedFilter, hasNoFilter } from './employees-search';
-
-export const NO_FILTER_TOAST = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
+import { SearchForm } from '../../../shared/search';
+import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from './employees-search';
 
 /** The filters of the employee search; the results page runs it. */
 @Component({
@@ -24,7 +20,6 @@ export const NO_FILTER_TOAST = 'Nenhum filtro adicionado. Para prosseguir assim 
   templateUrl: './employees-search.page.html',
   styleUrl: './employees-search.page.scss',
   imports: [
-    FormsModule,
     MaskitoDirective,
     IonHeader,
     IonToolbar,
@@ -37,30 +32,22 @@ export const NO_FILTER_TOAST = 'Nenhum filtro adicionado. Para prosseguir assim 
     IonInput,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeesSearchPage {
-  private readonly nav = inject(NavController);
-  private readonly overlays = inject(Overlays);
-
   readonly chapaMask = CHAPA_MASK;
-  readonly postMask = POST_MASK;
   readonly maskPredicate = maskPredicate;
+  readonly postMask = POST_MASK;
 
-  readonly chapa = signal('');
-  readonly nome = signal('');
-  readonly posto = signal('');
-  readonly funcao = signal('');
+  /** The typed filters; every field counts, a name of blanks included. The fields keep what was typed. */
+  readonly search = new SearchForm<EmployeeFilter>({ results: 'employees-results', empty: EMPTY_EMPLOYEE_FILTER, clean: cleanedFilter });
+  readonly filter = this.search.filter.asReadonly();
 
-  /** Once an empty search was refused, every later one goes through, for as long as the page lives. */
-  private alertedTheresNofilter = false;
+  setFilter(key: keyof EmployeeFilter, value: string | null | undefined): void {
+    this.search.set(key, value);
+  }
 
   async goToEmployeesResults(): Promise<void> {
-    const filter = cleanedFilter({ chapa: this.chapa(), nome: this.nome(), posto: this.posto(), funcao: this.funcao() });
-    if (hasNoFilter(filter) && !this.alertedTheresNofilter) {
-      this.alertedTheresNofilter = true;
-      await this.overlays.toast(NO_FILTER_TOAST, 6000, 'bottom');
-      return;
-    }
-    await this.nav.navigateForward('employees-results', { queryParams: { ...filter } });
+    await this.search.submit();
   }
 }

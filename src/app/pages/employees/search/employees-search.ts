@@ -1,4 +1,5 @@
 import { digitsOf } from '../../../shared/format';
+import { unprefixedPostCode } from '../../../shared/post-codes';
 
 /** The four filters of the employee search (a `PersonFilter` without `supervisor`). */
 export type EmployeeFilter = {
@@ -8,20 +9,17 @@ export type EmployeeFilter = {
   funcao: string;
 };
 
+export const EMPTY_EMPLOYEE_FILTER: EmployeeFilter = { chapa: '', nome: '', posto: '', funcao: '' };
+
 /**
- * The filters as they travel to the results: digits only in `chapa`; `posto` as its digits, with the point
- * after the fourth and at most seven digits. Name and job title go as typed, blanks included.
+ * The filters as they travel to the results: digits only in `chapa`; `posto` as contract and post without the
+ * company prefix. Name and job title go as typed, blanks included.
  */
 export function cleanedFilter(typed: Partial<EmployeeFilter>): EmployeeFilter {
-  const posto = digitsOf(typed.posto);
   return {
     chapa: digitsOf(typed.chapa),
     nome: typed.nome ?? '',
-    posto: posto.length > 4 ? `${posto.slice(0, 4)}.${posto.slice(4, 7)}` : posto,
+    posto: unprefixedPostCode(typed.posto),
     funcao: typed.funcao ?? '',
   };
-}
-
-export function hasNoFilter(filter: EmployeeFilter): boolean {
-  return filter.chapa === '' && filter.nome === '' && filter.posto === '' && filter.funcao === '';
 }

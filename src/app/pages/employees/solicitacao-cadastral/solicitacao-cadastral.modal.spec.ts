@@ -166,7 +166,7 @@ describe('SolicitacaoCadastralModal', () => {
     expect(blocks()[0]!.buttons).toEqual(['Enviar comprovante']);
   });
 
-  it('tells the user the proof was sent when only the reload fails, without offering to send it again', async () => {
+  it('tells the user the proof was sent when only the reload fails, and the row shows it as sent', async () => {
     const { fixture, modal, blocks, choose, overlays, dismissLoading, service } = await render();
     choose(0, jpegFile());
     service.checkPendentes.mockRejectedValueOnce('Error Code: 0');
@@ -174,8 +174,27 @@ describe('SolicitacaoCadastralModal', () => {
     fixture.detectChanges();
     expect(dismissLoading).toHaveBeenCalledOnce();
     expect(overlays.toast.mock.calls).toEqual([['Comprovante enviado com sucesso.', 3000, 'bottom']]);
-    expect(modal.rows()).toEqual([NEW_RG, EMAIL, IN_ANALYSIS]);
+    // The row reads as the server now holds it; the other rows stay as they were.
+    expect(modal.rows()).toEqual([{ ...NEW_RG, analise: true, extensao: 'jpg' }, EMAIL, IN_ANALYSIS]);
+    expect(blocks()[0]!.text).toContain('Status Aguardando análise do supervisor');
+    expect(blocks()[0]!.text).not.toContain('Aguardando envio de comprovante');
+    expect(blocks()[0]!.fileField).toBe(false);
     expect(blocks()[0]!.buttons).toEqual([]);
+  });
+
+  it('sends one proof for two taps on " Enviar comprovante " before the app reacts', async () => {
+    const { fixture, el, choose, service } = await render();
+    let uploaded!: () => void;
+    service.upload.mockImplementationOnce(() => new Promise<undefined>((resolve) => (uploaded = () => resolve(undefined))));
+    choose(0, jpegFile());
+    const send = el.querySelector('ion-button.send') as HTMLElement;
+    send.click();
+    send.click();
+    await vi.waitFor(() => expect(service.upload).toHaveBeenCalledOnce());
+    uploaded();
+    await vi.waitFor(() => expect(service.checkPendentes).toHaveBeenCalledOnce());
+    fixture.detectChanges();
+    expect(service.upload).toHaveBeenCalledOnce();
   });
 
   it('refuses a file over the size limit with a toast before any upload', async () => {

@@ -12,11 +12,15 @@ import { checkChosenFile, refusalText } from '../../../platform/files';
 import { AtualizacaoCadastralService } from '../../../services/atualizacao-cadastral.service';
 import { DASH } from '../../../shared/format';
 import { Overlays } from '../../../shared/overlays';
+import { Busy, RemoteStep, failedToast } from '../../../shared/remote-step';
 import { dateText } from '../atestados/date-text';
 import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 import { DIRECT_KINDS, statusOf } from './solicitacao-status';
 
 type Request = AtualizacaoCadastralSolicitacao;
+
+/** The extension the server gives a received proof, by the file's type. */
+const EXTENSION_OF: Record<string, string> = { 'application/pdf': 'pdf', 'image/png': 'png', 'image/jpeg': 'jpg' };
 
 /** The signed-in employee's open registration-update requests, each answered with a proof file. */
 @Component({
@@ -30,6 +34,7 @@ export class SolicitacaoCadastralModal {
   private readonly modalController = inject(ModalController);
   private readonly service = inject(AtualizacaoCadastralService);
   private readonly overlays = inject(Overlays);
+  private readonly step = inject(RemoteStep);
   private readonly camera = inject(CameraPrompt);
 
   /** The opener's list; the dialog works on its own rows and never changes it. */
@@ -38,6 +43,8 @@ export class SolicitacaoCadastralModal {
   /** The attached file of each request, by `id`. */
   readonly preparedFiles = signal<ReadonlyMap<Request['id'], Blob>>(new Map());
   readonly isAndroid = inject(DeviceFacts).isAndroid();
+  /** One send at a time: the send buttons are inert until the proof on its way has been answered. */
+  readonly sending = new Busy();
 
   readonly statusOf = statusOf;
   readonly DASH = DASH;
@@ -72,28 +79,26 @@ export class SolicitacaoCadastralModal {
 
   async save(request: Request): Promise<void> {
     const file = this.preparedFiles().get(request.id);
-    if (!file || request.id === undefined || request.id === null) return;
-    const dismiss = await this.overlays.loading('Enviando...');
-    let uploaded = false;
-    try {
-      await this.service.upload(file, request.id);
-      uploaded = true;
-      const reloaded = await this.service.checkPendentes();
-      this.rows.set(reloaded ?? []);
-      this.preparedFiles.set(new Map());
-    } catch {
-      await dismiss();
-      if (uploaded) {
-        // The proof did arrive; only the fresh statuses are missing. Its file is dropped so it isn't sent twice.
-        this.detach(request);
-        await this.overlays.toast('Comprovante enviado com sucesso.', 3000, 'bottom');
-      } else {
-        await this.overlays.toast('Ops! Falha ao salvar os dados.', 3000, 'bottom');
-      }
-      return;
-    }
-    await this.overlays.toast('Comprovante enviado com sucesso.', 3000, 'bottom');
-    await dismiss();
+    const id = request.id;
+    if (!file || id === undefined || id === null) return;
+    await this.sending.run(() =>
+      this.step.run(
+        'Enviando...',
+        async () => {
+          await this.service.upload(file, id);
+          // The proof is on the server from here on, whatever the reload says: the row shows it as sent.
+          this.markSent(request, file);
+          try {
+            this.rows.set((await this.service.checkPendentes()) ?? []);
+            this.preparedFiles.set(new Map());
+          } catch {
+            // Only the fresh statuses are missing; the row already reads as the server has it.
+          }
+          await this.overlays.toast('Comprovante enviado com sucesso.', 3000, 'bottom');
+        },
+        { toast: failedToast('Ops! Falha ao salvar os dados.') },
+      ),
+    );
   }
 
   dismiss(): Promise<boolean> {
@@ -102,6 +107,13 @@ export class SolicitacaoCadastralModal {
 
   private attach(request: Request, file: Blob): void {
     this.preparedFiles.update((files) => new Map(files).set(request.id, file));
+  }
+
+  /** As the server keeps a received proof: awaiting the supervisor's analysis, with the file's extension. */
+  private markSent(request: Request, file: Blob): void {
+    this.detach(request);
+    const extensao = EXTENSION_OF[file.type] ?? 'jpg';
+    this.rows.update((rows) => rows.map((row) => (row.id === request.id ? { ...row, analise: true, rejeitado: false, extensao } : row)));
   }
 
   private detach(request: Request): void {
