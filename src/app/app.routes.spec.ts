@@ -8,6 +8,12 @@ import { LearnMenuPage } from './pages/account/learn-menu.page';
 import { LoginPage } from './pages/account/login.page';
 import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
+import { AtualizacaoCadastralDetailsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-details.page';
+import { AtualizacaoCadastralMenuPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-menu.page';
+import { AtualizacaoCadastralPendenteSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-search.page';
+import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-results.page';
+import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
+import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
 import { EmployeeSessionsPage } from './pages/employees/access/employee-sessions.page';
@@ -147,6 +153,12 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'atualizacao-cadastral-menu': AtualizacaoCadastralMenuPage,
+  'atualizacao-cadastral-search': AtualizacaoCadastralSearchPage,
+  'atualizacao-cadastral-results': AtualizacaoCadastralResultsPage,
+  'atualizacao-cadastral-detalhe': AtualizacaoCadastralDetailsPage,
+  'atualizacao-cadastral-pendentes-search': AtualizacaoCadastralPendenteSearchPage,
+  'atualizacao-cadastral-pendentes-results': AtualizacaoCadastralPendentesResultsPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
