@@ -5,6 +5,7 @@ import type { Account } from '../db';
 import { me, refuse, requirePermission } from '../http';
 import { sampleJpeg, samplePdf } from '../seed/sample-files';
 import { folded } from './pessoas-busca';
+import { queryText, requireSupervisorFilter } from './team-scope';
 import { localDateTime, receiveFile, type StoredFile } from './uploads';
 
 /** The kinds that need a proof document; "E-MAIL" and "CELULAR" carry the new value instead. */
@@ -13,8 +14,6 @@ export const DIRECT_KINDS = ['E-MAIL', 'CELULAR'];
 
 /** Registration updates: the requests of any employee, their review and decisions. */
 export const REGISTRATION_UPDATES = 220;
-/** Supervisor filters: only the master and holders of 191 filter by supervisor. */
-export const SUPERVISOR_FILTERS = 191;
 
 /** The review's state filter: "" for every request. */
 export const STATUS_FILTERS = ['', 'rejeitado', 'confirmado', 'analise'];
@@ -106,12 +105,6 @@ function isOpen(request: UpdateRequestRecord): boolean {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-/** A query value as text; anything else (a repeated key, say) as empty. */
-function queryText(query: unknown, key: string): string {
-  const value = ((query ?? {}) as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -223,9 +216,7 @@ export default async function atualizacaoCadastral(app: FastifyInstance, { ctx }
     const nome = folded(queryText(req.query, 'nome').trim());
     const supervisor = queryText(req.query, 'supervisor');
     const status = queryText(req.query, 'status');
-    if (supervisor !== '' && !account.master && !account.permissoes.includes(SUPERVISOR_FILTERS)) {
-      refuse(403, 'Você não tem permissão para filtrar por supervisor.');
-    }
+    requireSupervisorFilter(account, supervisor);
     if (!STATUS_FILTERS.includes(status)) refuse(400, 'Status inválido.');
     const from = typedDay(queryText(req.query, 'data_inicio'), 'início');
     const to = typedDay(queryText(req.query, 'data_termino'), 'término');
