@@ -10,6 +10,12 @@ import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
 import { AtestadosResultsPage } from './pages/atestados/atestados-results.page';
 import { AtestadosSearchPage } from './pages/atestados/atestados-search.page';
+import { AtualizacaoCadastralDetailsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-details.page';
+import { AtualizacaoCadastralMenuPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-menu.page';
+import { AtualizacaoCadastralPendenteSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-search.page';
+import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-results.page';
+import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
+import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
 import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
@@ -165,6 +171,12 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'atualizacao-cadastral-menu': AtualizacaoCadastralMenuPage,
+  'atualizacao-cadastral-search': AtualizacaoCadastralSearchPage,
+  'atualizacao-cadastral-results': AtualizacaoCadastralResultsPage,
+  'atualizacao-cadastral-detalhe': AtualizacaoCadastralDetailsPage,
+  'atualizacao-cadastral-pendentes-search': AtualizacaoCadastralPendenteSearchPage,
+  'atualizacao-cadastral-pendentes-results': AtualizacaoCadastralPendentesResultsPage,
   'control-asos-search': ControlAsosSearchPage,
   'control-asos-results': ControlAsosResultsPage,
   'atestados-search': AtestadosSearchPage,
