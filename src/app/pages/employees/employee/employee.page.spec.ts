@@ -168,6 +168,20 @@ describe('EmployeePage', () => {
       expect(rows()).toEqual([ROW1, ROW2, ROW4, [' Contrib. Sindical '], [' Treinamentos realizados ']]);
       expect(people.getByChapa).toHaveBeenCalledTimes(1);
     });
+
+    it('follows the master flag and permissions that land after it was shown (opened from its address after a restart)', async () => {
+      const { page, enter, rows, global, fixture, el } = render({ permissions: [] });
+      await page.loaded;
+      enter();
+      expect(el.querySelector('ion-button.cog')).toBeNull();
+      global.set('isMaster', true);
+      global.set('permissions', [120]);
+      TestBed.tick();
+      fixture.detectChanges();
+      expect(rows()[5]).toEqual([' Histórico salarial ', ' Treinamentos realizados ', ' Meus atestados ']);
+      expect(rows()[4]).toContain('Holerite');
+      expect(el.querySelector('ion-button.cog')).not.toBeNull();
+    });
   });
 
   describe('loading the record', () => {
