@@ -8,7 +8,11 @@ import { LearnMenuPage } from './pages/account/learn-menu.page';
 import { LoginPage } from './pages/account/login.page';
 import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
+import { AtestadosResultsPage } from './pages/atestados/atestados-results.page';
+import { AtestadosSearchPage } from './pages/atestados/atestados-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
+import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
+import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
 import { EmployeeSessionsPage } from './pages/employees/access/employee-sessions.page';
 import { EmployeeSupervisorsPage } from './pages/employees/access/employee-supervisors.page';
@@ -17,12 +21,17 @@ import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page'
 import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
+import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
+import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
 import { HomePage } from './pages/home/home.page';
 import { MePage } from './pages/me/me.page';
 import { MessageFiltersPage } from './pages/messages/message-filters.page';
 import { MessagePage } from './pages/messages/message.page';
 import { MessageResultsPage } from './pages/messages/message-results.page';
 import { MessagesPage } from './pages/messages/messages.page';
+import { PendingDocumentsMenuSearchPage } from './pages/pending-documents/pending-documents-menu-search.page';
+import { PendingDocumentsMenuPage } from './pages/pending-documents/pending-documents-menu.page';
+import { PendingDocumentsResultsPage } from './pages/pending-documents/pending-documents-results.page';
 import { PlaceholderPage } from './pages/placeholder/placeholder.page';
 import { PostPage } from './pages/posts/post.page';
 import { PostsResultsPage } from './pages/posts/posts-results.page';
@@ -151,6 +160,15 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'control-asos-search': ControlAsosSearchPage,
+  'control-asos-results': ControlAsosResultsPage,
+  'atestados-search': AtestadosSearchPage,
+  'atestados-results': AtestadosResultsPage,
+  'pending-documents-menu-search': PendingDocumentsMenuSearchPage,
+  'pending-documents-menu': PendingDocumentsMenuPage,
+  'pending-documents-results': PendingDocumentsResultsPage,
+  'experiencias-search': ExperienciasSearchPage,
+  'experiencias-results': ExperienciasResultsPage,
   message: MessagePage,
   'message-filters': MessageFiltersPage,
   'message-results': MessageResultsPage,
