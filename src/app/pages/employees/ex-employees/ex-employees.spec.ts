@@ -204,7 +204,7 @@ describe('ex-employee lookup', () => {
       ['without employments', async () => ({ chapas: [], advertencias: [], notas: [] }), [`toast ${NOT_FOUND_TOAST} 3000 bottom`, 'pop']],
       ['on a failed request', async () => Promise.reject('Error Code: 0\nMessage: x'), [`toast ${LOOKUP_FAILED} 3000 bottom`]],
       ['on a reply without its lists', async () => ({ chapas: [{ nome: 'X' }] }), [`toast ${LOOKUP_FAILED} 3000 bottom`]],
-    ])('%s: the overlay goes and the Part text shows; no employment is shown', async (_case, reply, after) => {
+    ])('%s: the overlay goes and its failure text shows; no employment is shown', async (_case, reply, after) => {
       const { texts, page } = await arrive(cpfKey, reply);
       expect(log).toEqual(['loading Carregando...', 'ask 12345678909', 'dismiss', ...after]);
       expect(texts('.employment')).toEqual([]);
