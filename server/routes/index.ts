@@ -17,6 +17,8 @@ import exfuncionarios from './exfuncionarios';
 import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
+import coberturas from './coberturas';
+import funcionariosBrenvo from './funcionarios-brenvo';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -39,4 +41,6 @@ export const routeModules: RouteModule[] = [
   eu,
   informativos,
   formularios,
+  coberturas,
+  funcionariosBrenvo,
 ];

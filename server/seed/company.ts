@@ -12,7 +12,12 @@ export const DEMO = {
   inactive: { chapa: '00001103', cpf: cpfFrom(461920337) },
   /** An employee without an account yet, for registration. */
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
+  /** Coverages and the staffing firm's workers: lists, registers, cancels and deletes, without `master`. */
+  coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
 } as const;
+
+/** The coverage coordinator: employees, coverages (list, add, cancel) and the staffing firm's workers (list, add, delete). */
+export const COVERAGE_PERMISSIONS = [10, 240, 241, 243, 270, 271, 273];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
@@ -162,6 +167,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'BEATRIZ CAMARGO FONTES',
     funcao: 'ASSISTENTE ADMINISTRATIVO',
     codsecao: '01.0001.001',
+    cpf: DEMO.coverages.cpf,
     admissao: '2020-08-17',
     mae: 'Lúcia Camargo Fontes',
     nascimento: '1995-06-30',
@@ -530,6 +536,7 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...COVERAGE_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 
