@@ -80,7 +80,7 @@ test.describe('coverages', () => {
       .poll(() => sent(apiRequests, 'GET', 'funcionarios_brenvo/buscar').map((r) => r.url().slice(API.length)))
       .toContain('funcionarios_brenvo/buscar?cpf=90211473600&nome=');
     await typeInto(field(dialog, 'NOME'), 'Marina Teles Barros');
-    await choose(dialog.locator('app-searchable-choice'), 'inter', '77 - Banco Inter S.A.');
+    await choose(dialog.locator('app-searchable-choice'), 'banco inter', '77 - Banco Inter S.A.');
     await expect(button(dialog, 'Remover Banco')).toHaveCount(1);
     await typeInto(field(dialog, 'PIX'), 'marina@exemplo.com.br');
     await button(dialog, 'SALVAR').click();
