@@ -17,6 +17,9 @@ import exfuncionarios from './exfuncionarios';
 import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
+import configuracoes from './configuracoes';
+import pessoasControle from './pessoas-controle';
+import pessoasDocumentos from './pessoas-documentos';
 import coberturas from './coberturas';
 import funcionariosBrenvo from './funcionarios-brenvo';
 
@@ -41,6 +44,9 @@ export const routeModules: RouteModule[] = [
   eu,
   informativos,
   formularios,
+  configuracoes,
+  pessoasControle,
+  pessoasDocumentos,
   coberturas,
   funcionariosBrenvo,
 ];

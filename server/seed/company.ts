@@ -12,9 +12,14 @@ export const DEMO = {
   inactive: { chapa: '00001103', cpf: cpfFrom(461920337) },
   /** An employee without an account yet, for registration. */
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
+  /** Personnel staff of the compliance screens: ASOs, certificates, pending documents, probation, company-wide. */
+  personnel: { chapa: '00001002', cpf: cpfFrom(627318940) },
   /** Coverages and the staffing firm's workers: lists, registers, cancels and deletes, without `master`. */
   coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
 } as const;
+
+/** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
+export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
 
 /** The coverage coordinator: employees, coverages (list, add, cancel) and the staffing firm's workers (list, add, delete). */
 export const COVERAGE_PERMISSIONS = [10, 240, 241, 243, 270, 271, 273];
@@ -158,6 +163,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'RAFAEL TEIXEIRA BRANDÃO',
     funcao: 'ANALISTA DE DEPARTAMENTO PESSOAL',
     codsecao: '01.0001.001',
+    cpf: DEMO.personnel.cpf,
     admissao: '2016-05-02',
     mae: 'Sônia Teixeira Brandão',
     nascimento: '1988-01-23',
@@ -536,6 +542,7 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...PERSONNEL_PERMISSIONS] }),
     account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...COVERAGE_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');

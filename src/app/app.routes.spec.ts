@@ -8,12 +8,16 @@ import { LearnMenuPage } from './pages/account/learn-menu.page';
 import { LoginPage } from './pages/account/login.page';
 import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
+import { AtestadosResultsPage } from './pages/atestados/atestados-results.page';
+import { AtestadosSearchPage } from './pages/atestados/atestados-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
 import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
 import { CoberturasMenuPage } from './pages/coberturas/coberturas-menu.page';
 import { CoberturasResultsPage } from './pages/coberturas/coberturas-results.page';
 import { CoberturasSearchPage } from './pages/coberturas/coberturas-search.page';
+import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
+import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
 import { EmployeeSessionsPage } from './pages/employees/access/employee-sessions.page';
 import { EmployeeSupervisorsPage } from './pages/employees/access/employee-supervisors.page';
@@ -26,8 +30,17 @@ import { FuncionariosBrenvoResultsPage } from './pages/funcionarios-brenvo/funci
 import { FuncionariosBrenvoSearchPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
+import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
+import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
 import { HomePage } from './pages/home/home.page';
 import { MePage } from './pages/me/me.page';
+import { MessageFiltersPage } from './pages/messages/message-filters.page';
+import { MessagePage } from './pages/messages/message.page';
+import { MessageResultsPage } from './pages/messages/message-results.page';
+import { MessagesPage } from './pages/messages/messages.page';
+import { PendingDocumentsMenuSearchPage } from './pages/pending-documents/pending-documents-menu-search.page';
+import { PendingDocumentsMenuPage } from './pages/pending-documents/pending-documents-menu.page';
+import { PendingDocumentsResultsPage } from './pages/pending-documents/pending-documents-results.page';
 import { PlaceholderPage } from './pages/placeholder/placeholder.page';
 import { PostPage } from './pages/posts/post.page';
 import { PostsResultsPage } from './pages/posts/posts-results.page';
@@ -156,6 +169,19 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'control-asos-search': ControlAsosSearchPage,
+  'control-asos-results': ControlAsosResultsPage,
+  'atestados-search': AtestadosSearchPage,
+  'atestados-results': AtestadosResultsPage,
+  'pending-documents-menu-search': PendingDocumentsMenuSearchPage,
+  'pending-documents-menu': PendingDocumentsMenuPage,
+  'pending-documents-results': PendingDocumentsResultsPage,
+  'experiencias-search': ExperienciasSearchPage,
+  'experiencias-results': ExperienciasResultsPage,
+  message: MessagePage,
+  'message-filters': MessageFiltersPage,
+  'message-results': MessageResultsPage,
+  messages: MessagesPage,
   'coberturas-search': CoberturasSearchPage,
   'coberturas-results': CoberturasResultsPage,
   'coberturas-form': CoberturasFormPage,
