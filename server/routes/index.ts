@@ -21,6 +21,8 @@ import configuracoes from './configuracoes';
 import pessoasControle from './pessoas-controle';
 import pessoasDocumentos from './pessoas-documentos';
 import lancamentosAdicionais from './lancamentos-adicionais';
+import coberturas from './coberturas';
+import funcionariosBrenvo from './funcionarios-brenvo';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -47,4 +49,6 @@ export const routeModules: RouteModule[] = [
   pessoasControle,
   pessoasDocumentos,
   lancamentosAdicionais,
+  coberturas,
+  funcionariosBrenvo,
 ];

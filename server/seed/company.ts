@@ -16,10 +16,15 @@ export const DEMO = {
   personnel: { chapa: '00001002', cpf: cpfFrom(627318940) },
   /** The same analyst records additional payroll entries, but neither decides nor deletes them. */
   payroll: { chapa: '00001002', cpf: cpfFrom(627318940) },
+  /** Coverages and the staffing firm's workers: lists, registers, cancels and deletes, without `master`. */
+  coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
 } as const;
 
 /** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
 export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
+
+/** The coverage coordinator: employees, coverages (list, add, cancel) and the staffing firm's workers (list, add, delete). */
+export const COVERAGE_PERMISSIONS = [10, 240, 241, 243, 270, 271, 273];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
@@ -173,6 +178,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'BEATRIZ CAMARGO FONTES',
     funcao: 'ASSISTENTE ADMINISTRATIVO',
     codsecao: '01.0001.001',
+    cpf: DEMO.coverages.cpf,
     admissao: '2020-08-17',
     mae: 'Lúcia Camargo Fontes',
     nascimento: '1995-06-30',
@@ -542,6 +548,7 @@ export function seedCompany(today: Date): {
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
     account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
+    account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...COVERAGE_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 

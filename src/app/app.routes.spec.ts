@@ -17,6 +17,11 @@ import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-ca
 import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
 import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
+import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
+import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
+import { CoberturasMenuPage } from './pages/coberturas/coberturas-menu.page';
+import { CoberturasResultsPage } from './pages/coberturas/coberturas-results.page';
+import { CoberturasSearchPage } from './pages/coberturas/coberturas-search.page';
 import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
 import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
@@ -25,6 +30,10 @@ import { EmployeeSupervisorsPage } from './pages/employees/access/employee-super
 import { EmployeePage } from './pages/employees/employee/employee.page';
 import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page';
 import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
+import { FuncionariosBrenvoDetailsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-details.page';
+import { FuncionariosBrenvoFormPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoResultsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-results.page';
+import { FuncionariosBrenvoSearchPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
 import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
@@ -195,6 +204,15 @@ const BUILT: Record<string, Type<unknown>> = {
   'lancamentos-adicionais-form': LancamentosAdicionaisFormPage,
   'lancamentos-adicionais-results': LancamentosAdicionaisResultsPage,
   'lancamentos-adicionais': LancamentosAdicionaisDetailsPage,
+  'coberturas-search': CoberturasSearchPage,
+  'coberturas-results': CoberturasResultsPage,
+  'coberturas-form': CoberturasFormPage,
+  'coberturas-menu': CoberturasMenuPage,
+  cobertura: CoberturaDetailsPage,
+  'funcionarios-brenvo-search': FuncionariosBrenvoSearchPage,
+  'funcionarios-brenvo-form': FuncionariosBrenvoFormPage,
+  'funcionarios-brenvo-results': FuncionariosBrenvoResultsPage,
+  'funcionario-brenvo': FuncionariosBrenvoDetailsPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
