@@ -219,7 +219,7 @@ describe('CoberturasFormPage', () => {
       expect(events.slice(-3)).toEqual([
         'loading Carregando chapa...',
         'dismiss',
-        'alert undefined Por favor, verifique a chapa inserida.',
+        'alert undefined Por favor, verifique a chapa inserida. Ok',
       ]);
       expect(page.cobertura()).toMatchObject({
         chapa_coberta: '00001105',
