@@ -17,6 +17,9 @@ import exfuncionarios from './exfuncionarios';
 import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
+import configuracoes from './configuracoes';
+import pessoasEscalasVt from './pessoas-escalas-vt';
+import transferencias from './transferencias';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -39,4 +42,7 @@ export const routeModules: RouteModule[] = [
   eu,
   informativos,
   formularios,
+  configuracoes,
+  pessoasEscalasVt,
+  transferencias,
 ];

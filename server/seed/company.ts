@@ -12,7 +12,12 @@ export const DEMO = {
   inactive: { chapa: '00001103', cpf: cpfFrom(461920337) },
   /** An employee without an account yet, for registration. */
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
+  /** Personnel staff of the transfers: lists, registers and concludes them, but may not cancel one. */
+  transfers: { chapa: '00001003', cpf: cpfFrom(418265093) },
 } as const;
+
+/** The transfers demo: employees, and transfers to list (140), register (141) and conclude (142). */
+export const TRANSFERS_PERMISSIONS = [10, 140, 141, 142];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
@@ -162,6 +167,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'BEATRIZ CAMARGO FONTES',
     funcao: 'ASSISTENTE ADMINISTRATIVO',
     codsecao: '01.0001.001',
+    cpf: DEMO.transfers.cpf,
     admissao: '2020-08-17',
     mae: 'Lúcia Camargo Fontes',
     nascimento: '1995-06-30',
@@ -530,6 +536,7 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.transfers.chapa, DEMO.transfers.cpf, { permissoes: [...TRANSFERS_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 
