@@ -142,9 +142,8 @@ export class TransferFormPage {
   readonly novosVTs = signal<VtRow[]>([emptyVtRow()]);
   /** One save at a time: the button is inert until the server has answered. */
   readonly saving = new Busy();
-  /** Settles when the employee's load has ended, either way (for tests). */
-  loaded: Promise<void> = new Promise((resolve) => (this.markLoaded = resolve));
-  private markLoaded!: () => void;
+  /** Settles when the employee's load has ended, either way. */
+  readonly loaded: Promise<void>;
 
   readonly postOptions = computed<ChoiceOption[]>(() =>
     this.postos().map((p) => ({ value: String(p.codsecao ?? ''), text: String(p.descricao ?? '') })),
@@ -170,7 +169,7 @@ export class TransferFormPage {
 
   constructor() {
     addIcons({ addCircleOutline, trashOutline });
-    this.life.later(LOAD_DELAY_MS, () => void this.loadEmployee().finally(() => this.markLoaded()));
+    this.loaded = new Promise((resolve) => this.life.later(LOAD_DELAY_MS, () => void this.loadEmployee().finally(resolve)));
   }
 
   /** The employee, then the company's scales and VT lines, then the settings; a failure skips what follows. */
