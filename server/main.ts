@@ -16,6 +16,7 @@ async function main(): Promise<void> {
   console.log(`  sem confirmação:      CPF ${fmt(DEMO.unconfirmed.cpf)} (código ${DEMO.unconfirmed.code})`);
   console.log(`  inativo:              CPF ${fmt(DEMO.inactive.cpf)}`);
   console.log(`  sem cadastro (registro): CPF ${fmt(DEMO.unregistered.cpf)}`);
+  console.log(`  departamento pessoal: CPF ${fmt(DEMO.personnel.cpf)}`);
   console.log(`  transferências:       CPF ${fmt(DEMO.transfers.cpf)}`);
 }
 

@@ -18,6 +18,9 @@ import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
 import configuracoes from './configuracoes';
+import pessoasControle from './pessoas-controle';
+import pessoasDocumentos from './pessoas-documentos';
+import lancamentosAdicionais from './lancamentos-adicionais';
 import pessoasEscalasVt from './pessoas-escalas-vt';
 import transferencias from './transferencias';
 
@@ -43,6 +46,9 @@ export const routeModules: RouteModule[] = [
   informativos,
   formularios,
   configuracoes,
+  pessoasControle,
+  pessoasDocumentos,
+  lancamentosAdicionais,
   pessoasEscalasVt,
   transferencias,
 ];

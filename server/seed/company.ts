@@ -12,15 +12,25 @@ export const DEMO = {
   inactive: { chapa: '00001103', cpf: cpfFrom(461920337) },
   /** An employee without an account yet, for registration. */
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
+  /** Personnel staff of the compliance screens: ASOs, certificates, pending documents, probation, company-wide. */
+  personnel: { chapa: '00001002', cpf: cpfFrom(627318940) },
+  /** The same analyst records additional payroll entries, but neither decides nor deletes them. */
+  payroll: { chapa: '00001002', cpf: cpfFrom(627318940) },
   /** Personnel staff of the transfers: lists, registers and concludes them, but may not cancel one. */
   transfers: { chapa: '00001003', cpf: cpfFrom(418265093) },
 } as const;
+
+/** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
+export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
 
 /** The transfers demo: employees, and transfers to list (140), register (141) and conclude (142). */
 export const TRANSFERS_PERMISSIONS = [10, 140, 141, 142];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
+
+/** Payroll staff: employees, and additional entries to list and record. */
+export const PAYROLL_PERMISSIONS = [10, 250, 251];
 
 const companies: Company[] = [
   { codcoligada: 1, nome: 'Vendralis Serviços Terceirizados Ltda.', cnpj: '12.345.678/0001-90' },
@@ -158,6 +168,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'RAFAEL TEIXEIRA BRANDÃO',
     funcao: 'ANALISTA DE DEPARTAMENTO PESSOAL',
     codsecao: '01.0001.001',
+    cpf: DEMO.personnel.cpf,
     admissao: '2016-05-02',
     mae: 'Sônia Teixeira Brandão',
     nascimento: '1988-01-23',
@@ -536,6 +547,7 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
     account(DEMO.transfers.chapa, DEMO.transfers.cpf, { permissoes: [...TRANSFERS_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');

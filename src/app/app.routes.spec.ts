@@ -8,7 +8,17 @@ import { LearnMenuPage } from './pages/account/learn-menu.page';
 import { LoginPage } from './pages/account/login.page';
 import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
+import { AtestadosResultsPage } from './pages/atestados/atestados-results.page';
+import { AtestadosSearchPage } from './pages/atestados/atestados-search.page';
+import { AtualizacaoCadastralDetailsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-details.page';
+import { AtualizacaoCadastralMenuPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-menu.page';
+import { AtualizacaoCadastralPendenteSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-search.page';
+import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-results.page';
+import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
+import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
+import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
+import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
 import { EmployeeSessionsPage } from './pages/employees/access/employee-sessions.page';
 import { EmployeeSupervisorsPage } from './pages/employees/access/employee-supervisors.page';
@@ -17,8 +27,22 @@ import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page'
 import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
+import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
+import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
 import { HomePage } from './pages/home/home.page';
+import { LancamentosAdicionaisDetailsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-details.page';
+import { LancamentosAdicionaisFormPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-form.page';
+import { LancamentosAdicionaisMenuPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-menu.page';
+import { LancamentosAdicionaisResultsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-results.page';
+import { LancamentosAdicionaisSearchPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-search.page';
 import { MePage } from './pages/me/me.page';
+import { MessageFiltersPage } from './pages/messages/message-filters.page';
+import { MessagePage } from './pages/messages/message.page';
+import { MessageResultsPage } from './pages/messages/message-results.page';
+import { MessagesPage } from './pages/messages/messages.page';
+import { PendingDocumentsMenuSearchPage } from './pages/pending-documents/pending-documents-menu-search.page';
+import { PendingDocumentsMenuPage } from './pages/pending-documents/pending-documents-menu.page';
+import { PendingDocumentsResultsPage } from './pages/pending-documents/pending-documents-results.page';
 import { PlaceholderPage } from './pages/placeholder/placeholder.page';
 import { PostPage } from './pages/posts/post.page';
 import { PostsResultsPage } from './pages/posts/posts-results.page';
@@ -154,6 +178,30 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'atualizacao-cadastral-menu': AtualizacaoCadastralMenuPage,
+  'atualizacao-cadastral-search': AtualizacaoCadastralSearchPage,
+  'atualizacao-cadastral-results': AtualizacaoCadastralResultsPage,
+  'atualizacao-cadastral-detalhe': AtualizacaoCadastralDetailsPage,
+  'atualizacao-cadastral-pendentes-search': AtualizacaoCadastralPendenteSearchPage,
+  'atualizacao-cadastral-pendentes-results': AtualizacaoCadastralPendentesResultsPage,
+  'control-asos-search': ControlAsosSearchPage,
+  'control-asos-results': ControlAsosResultsPage,
+  'atestados-search': AtestadosSearchPage,
+  'atestados-results': AtestadosResultsPage,
+  'pending-documents-menu-search': PendingDocumentsMenuSearchPage,
+  'pending-documents-menu': PendingDocumentsMenuPage,
+  'pending-documents-results': PendingDocumentsResultsPage,
+  'experiencias-search': ExperienciasSearchPage,
+  'experiencias-results': ExperienciasResultsPage,
+  message: MessagePage,
+  'message-filters': MessageFiltersPage,
+  'message-results': MessageResultsPage,
+  messages: MessagesPage,
+  'lancamentos-adicionais-menu': LancamentosAdicionaisMenuPage,
+  'lancamentos-adicionais-search': LancamentosAdicionaisSearchPage,
+  'lancamentos-adicionais-form': LancamentosAdicionaisFormPage,
+  'lancamentos-adicionais-results': LancamentosAdicionaisResultsPage,
+  'lancamentos-adicionais': LancamentosAdicionaisDetailsPage,
   'transfer-details': TransferDetailsPage,
   'transfer-employees-results': TransferEmployeesResultsPage,
   'transfer-employees-search': TransferEmployeesSearchPage,

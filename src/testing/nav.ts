@@ -23,7 +23,9 @@ export function fakeModals(result: { data?: unknown; role?: string } = {}, log: 
       log(['modal', options.component.name.replace(/^_+/, ''), options.componentProps]);
       return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => result), dismiss: vi.fn(async () => true) };
     }),
-    dismiss: vi.fn(async (data?: unknown, role?: string) => (log(data === undefined && role === undefined ? ['close'] : ['close', data, role]), true)),
+    dismiss: vi.fn(
+      async (data?: unknown, role?: string) => (log(data === undefined && role === undefined ? ['close'] : ['close', data, role]), true),
+    ),
   };
 }
 

@@ -6,6 +6,7 @@ export type OverlayEvent =
   | ['dismiss']
   | ['toast', string, number | undefined, string | undefined]
   | ['alert', string | undefined, string]
+  | ['alert', string | undefined, string, string]
   | ['confirm', string | undefined, string];
 
 /**
@@ -30,7 +31,11 @@ export function fakeOverlays(log: (event: OverlayEvent) => void = () => undefine
       }
     }),
     toast: vi.fn(async (text: string, duration?: number, position?: string) => void log(['toast', text, duration, position])),
-    alert: vi.fn(async (header: string | undefined, text: string) => void log(['alert', header, text])),
+    // The button shows in the event only where the screen names its own.
+    alert: vi.fn(
+      async (header: string | undefined, text: string, button?: string) =>
+        void log(button === undefined ? ['alert', header, text] : ['alert', header, text, button]),
+    ),
     confirm: vi.fn(async (header: string | undefined, text: string) => {
       log(['confirm', header, text]);
       return fake.answer;

@@ -9,9 +9,9 @@ import { Overlays } from '../../../shared/overlays';
 import { HoleriteModal } from './holerite.modal';
 import { receiptDocument, selectPayslip, type PayslipEntry } from './payslip';
 
-/** Node's own modules, reached through the test runner's process without putting Node's types into the app's. */
-const nodeModule = <T>(name: string): T =>
-  (globalThis as unknown as { process: { getBuiltinModule(id: string): T } }).process.getBuiltinModule(name);
+/** Node's own process and modules, reached through the test runner without putting Node's types into the app's. */
+const nodeProcess = (globalThis as unknown as { process: { execPath: string; getBuiltinModule<T>(id: string): T } }).process;
+const nodeModule = <T>(name: string): T => nodeProcess.getBuiltinModule<T>(name);
 const fs = nodeModule<{
   readFileSync(path: string): { toString(encoding: 'base64'): string };
   writeFileSync(path: string, data: Uint8Array): void;
@@ -179,7 +179,8 @@ describe('the salary receipt as a real PDF', () => {
     const folder = fs.mkdtempSync(`${tmpdir()}/pv-holerite-`);
     try {
       fs.writeFileSync(`${folder}/holerite.pdf`, bytes);
-      const text = execFileSync('pdftotext', ['-layout', `${folder}/holerite.pdf`, '-'], { encoding: 'utf8' });
+      // Read back with PDF.js (scripts/pdf-text.mjs), in Node, outside the test's browser stand-in.
+      const text = execFileSync(nodeProcess.execPath, ['scripts/pdf-text.mjs', `${folder}/holerite.pdf`], { encoding: 'utf8' });
       expect(text).toContain('RECIBO DE PAGAMENTO DE SALÁRIO');
       expect(text).toContain('Período: Fevereiro/2024');
       expect(text).toContain('Dt. de Admissão: 11/03/2019');
