@@ -23,6 +23,8 @@ import pessoasDocumentos from './pessoas-documentos';
 import lancamentosAdicionais from './lancamentos-adicionais';
 import coberturas from './coberturas';
 import funcionariosBrenvo from './funcionarios-brenvo';
+import pessoasEscalasVt from './pessoas-escalas-vt';
+import transferencias from './transferencias';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -51,4 +53,6 @@ export const routeModules: RouteModule[] = [
   lancamentosAdicionais,
   coberturas,
   funcionariosBrenvo,
+  pessoasEscalasVt,
+  transferencias,
 ];

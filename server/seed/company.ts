@@ -18,6 +18,8 @@ export const DEMO = {
   payroll: { chapa: '00001002', cpf: cpfFrom(627318940) },
   /** Coverages and the staffing firm's workers: lists, registers, cancels and deletes, without `master`. */
   coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
+  /** The same assistant handles transfers: lists, registers and concludes them, but may not cancel one. */
+  transfers: { chapa: '00001003', cpf: cpfFrom(735204618) },
 } as const;
 
 /** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
@@ -25,6 +27,9 @@ export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
 
 /** The coverage coordinator: employees, coverages (list, add, cancel) and the staffing firm's workers (list, add, delete). */
 export const COVERAGE_PERMISSIONS = [10, 240, 241, 243, 270, 271, 273];
+
+/** The same assistant's transfers: list (140), register (141) and conclude (142). */
+export const TRANSFERS_PERMISSIONS = [10, 140, 141, 142];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
@@ -548,7 +553,7 @@ export function seedCompany(today: Date): {
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
     account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
-    account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...COVERAGE_PERMISSIONS] }),
+    account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...new Set([...COVERAGE_PERMISSIONS, ...TRANSFERS_PERMISSIONS])] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 

@@ -58,6 +58,13 @@ import { PostsResultsPage } from './pages/posts/posts-results.page';
 import { PostsSearchPage } from './pages/posts/posts-search.page';
 import { ProfilePage } from './pages/profiles/profile.page';
 import { ProfilesPage } from './pages/profiles/profiles.page';
+import { TransferDetailsPage } from './pages/transfer/transfer-details.page';
+import { TransferEmployeesResultsPage } from './pages/transfer/transfer-employees-results.page';
+import { TransferEmployeesSearchPage } from './pages/transfer/transfer-employees-search.page';
+import { TransferFormPage } from './pages/transfer/transfer-form.page';
+import { TransferMenuPage } from './pages/transfer/transfer-menu.page';
+import { TransferResultsPage } from './pages/transfer/transfer-results.page';
+import { TransferSearchPage } from './pages/transfer/transfer-search.page';
 
 // Every screen path with the class it opens: the path's words capitalised + "Page", but for seven.
 const IRREGULAR: Record<string, string> = {
@@ -213,6 +220,13 @@ const BUILT: Record<string, Type<unknown>> = {
   'funcionarios-brenvo-form': FuncionariosBrenvoFormPage,
   'funcionarios-brenvo-results': FuncionariosBrenvoResultsPage,
   'funcionario-brenvo': FuncionariosBrenvoDetailsPage,
+  'transfer-details': TransferDetailsPage,
+  'transfer-employees-results': TransferEmployeesResultsPage,
+  'transfer-employees-search': TransferEmployeesSearchPage,
+  'transfer-form': TransferFormPage,
+  'transfer-menu': TransferMenuPage,
+  'transfer-results': TransferResultsPage,
+  'transfer-search': TransferSearchPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
