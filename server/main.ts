@@ -17,6 +17,7 @@ async function main(): Promise<void> {
   console.log(`  inativo:              CPF ${fmt(DEMO.inactive.cpf)}`);
   console.log(`  sem cadastro (registro): CPF ${fmt(DEMO.unregistered.cpf)}`);
   console.log(`  departamento pessoal: CPF ${fmt(DEMO.personnel.cpf)}`);
+  console.log(`  coberturas e transferências: CPF ${fmt(DEMO.coverages.cpf)}`);
 }
 
 main().catch((e) => {

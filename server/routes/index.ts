@@ -22,6 +22,10 @@ import configuracoes from './configuracoes';
 import pessoasControle from './pessoas-controle';
 import pessoasDocumentos from './pessoas-documentos';
 import lancamentosAdicionais from './lancamentos-adicionais';
+import coberturas from './coberturas';
+import funcionariosBrenvo from './funcionarios-brenvo';
+import pessoasEscalasVt from './pessoas-escalas-vt';
+import transferencias from './transferencias';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -49,4 +53,8 @@ export const routeModules: RouteModule[] = [
   pessoasControle,
   pessoasDocumentos,
   lancamentosAdicionais,
+  coberturas,
+  funcionariosBrenvo,
+  pessoasEscalasVt,
+  transferencias,
 ];
