@@ -58,8 +58,10 @@ import { PostsResultsPage } from './pages/posts/posts-results.page';
 import { PostsSearchPage } from './pages/posts/posts-search.page';
 import { ProfilePage } from './pages/profiles/profile.page';
 import { ProfilesPage } from './pages/profiles/profiles.page';
+import { VacationApprovePage } from './pages/vacation/vacation-approve.page';
 import { VacationMenuPage } from './pages/vacation/vacation-menu.page';
 import { VacationProgramationPage } from './pages/vacation/vacation-programation.page';
+import { VacationReportPage } from './pages/vacation/vacation-report.page';
 import { VacationResultsPage } from './pages/vacation/vacation-results.page';
 import { VacationSearchPage } from './pages/vacation/vacation-search.page';
 import { TransferDetailsPage } from './pages/transfer/transfer-details.page';
@@ -191,8 +193,10 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'vacation-approve': VacationApprovePage,
   'vacation-menu': VacationMenuPage,
   'vacation-programation': VacationProgramationPage,
+  'vacation-report': VacationReportPage,
   'vacation-results': VacationResultsPage,
   'vacation-search': VacationSearchPage,
   'atualizacao-cadastral-menu': AtualizacaoCadastralMenuPage,

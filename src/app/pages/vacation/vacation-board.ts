@@ -52,7 +52,7 @@ export function expiryOf(periodo: unknown): string {
 }
 
 /** Someone requested a programming for the row. */
-export function hasRequester(row: VacationPeriod): boolean {
+export function hasRequester(row: { solicitante?: unknown }): boolean {
   const s = row.solicitante;
   return s !== null && s !== undefined && s !== '';
 }
@@ -160,8 +160,23 @@ export function pruneDenied<T extends VacationPeriod>(rows: readonly T[]): T[] {
   return rows.filter((row) => row.status !== 0 || kept.get(periodKey(row)) === row);
 }
 
+/**
+ * What the sorts read of a row: the board's rows, the approval list's and the report's all carry these
+ * (`vencimento` the "DD/MM/YYYY" expiry, `horaRegistro` the "YYYY-MM-DD HH:mm:ss" registration).
+ */
+export interface SortableRow {
+  vencimento?: unknown;
+  chapa?: unknown;
+  nome?: unknown;
+  horaRegistro?: unknown;
+  [field: string]: unknown;
+}
+
+/** The board's choices, and the report's "Lançamento" (latest registrations first). */
+export type SortChoice = OrderBy | 'Lançamento';
+
 /** The row's post code: the card and the sort read whichever of the two names the row carries. */
-export function postCodeOf(row: VacationPeriod): string {
+export function postCodeOf(row: SortableRow): string {
   const code = row['codsecao'] ?? row['codSecao'];
   return typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code);
 }
@@ -171,24 +186,41 @@ function byCodes(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function expiryTime(row: BoardRow): number {
-  return dayOf(row.vencimento)?.getTime() ?? Number.POSITIVE_INFINITY;
+function expiryTime(row: SortableRow): number {
+  const day = typeof row.vencimento === 'string' ? dayOf(row.vencimento) : null;
+  return day?.getTime() ?? Number.POSITIVE_INFINITY;
+}
+
+const REGISTERED = 'yyyy-MM-dd HH:mm:ss';
+
+function registeredTime(row: SortableRow): number {
+  const value = row.horaRegistro;
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value)) return Number.NEGATIVE_INFINITY;
+  const moment = parse(value, REGISTERED, new Date(0));
+  return isValid(moment) && format(moment, REGISTERED) === value ? moment.getTime() : Number.NEGATIVE_INFINITY;
 }
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** A stable sort by the choice; rows without an expiry date go after the rest under "Data". */
-export function sortRows(rows: readonly BoardRow[], orderBy: OrderBy): BoardRow[] {
-  const compare: Record<OrderBy, (a: BoardRow, b: BoardRow) => number> = {
-    Data: (a, b) => expiryTime(a) - expiryTime(b) || 0,
-    Posto: (a, b) => byCodes(postCodeOf(a), postCodeOf(b)),
-    Chapa: (a, b) => byCodes(text(a.chapa), text(b.chapa)),
-    Nome: (a, b) => byCodes(text(a.nome), text(b.nome)),
-  };
+const COMPARE: Record<SortChoice, (a: SortableRow, b: SortableRow) => number> = {
+  Data: (a, b) => expiryTime(a) - expiryTime(b),
+  Lançamento: (a, b) => registeredTime(b) - registeredTime(a),
+  Posto: (a, b) => byCodes(postCodeOf(a), postCodeOf(b)),
+  Chapa: (a, b) => byCodes(text(a.chapa), text(b.chapa)),
+  Nome: (a, b) => byCodes(text(a.nome), text(b.nome)),
+};
+
+/**
+ * A stable sort by the choice; rows without a readable date go after the rest under "Data" and
+ * "Lançamento".
+ */
+export function sortRows<T extends SortableRow>(rows: readonly T[], orderBy: SortChoice): T[] {
+  const compare = COMPARE[orderBy];
   return [...rows].sort((a, b) => {
-    const order = compare[orderBy](a, b);
+    const order = compare(a, b);
+    // Two rows without a date give NaN: they keep their order.
     return Number.isNaN(order) ? 0 : order;
   });
 }
@@ -232,7 +264,7 @@ export function defaultDateFrom(today: Date): string {
 }
 
 /** The programmed start, "DD/MM/YYYY", or "" when the row has none. */
-export function startText(row: VacationPeriod): string {
+export function startText(row: { dataInicio?: unknown }): string {
   const date = serverDate(row.dataInicio);
   return date ? format(date, DMY) : '';
 }

@@ -10,13 +10,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { calendar, trash } from 'ionicons/icons';
-import { Message, MessageAddresseeFilter } from '../../models/message';
-import { MessagesService } from '../../services/messages.service';
 import { PeopleService } from '../../services/people.service';
 import { VacationService } from '../../services/vacation.service';
 import { DASH } from '../../shared/format';
 import { HandOver } from '../../shared/hand-over';
-import { log } from '../../shared/log';
 import { Overlays } from '../../shared/overlays';
 import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { filterFromAddress } from '../../shared/search';
@@ -43,6 +40,7 @@ import {
   type CardState,
   type OrderBy,
 } from './vacation-board';
+import { VacationNotice } from './vacation-notice';
 import { VACATION_PROGRAMATION_PARAMS } from './vacation-programation-params';
 import { EMPTY_VACATION_FILTER } from './vacation-search-filter';
 
@@ -86,7 +84,7 @@ function cardOf(row: BoardRow): Card {
 })
 export class VacationResultsPage {
   private readonly vacationService = inject(VacationService);
-  private readonly messagesService = inject(MessagesService);
+  private readonly notice = inject(VacationNotice);
   private readonly peopleService = inject(PeopleService);
   private readonly step = inject(RemoteStep);
   private readonly overlays = inject(Overlays);
@@ -195,19 +193,8 @@ export class VacationResultsPage {
     );
   }
 
-  /** The automatic notice to the deleted programming's requester; a failure is only logged. */
-  async sendNotice(row: BoardRow): Promise<void> {
-    try {
-      // Nobody requested it: there is nobody to tell.
-      if (!hasRequester(row)) return;
-      const filter = new MessageAddresseeFilter();
-      filter.funcionarios = [String(row.solicitante)];
-      const addressees = await this.messagesService.getAddressees(filter);
-      const signedIn = await this.peopleService.me();
-      const message = new Message(0, 'Aviso sobre férias', deletionNotice(row, signedIn ?? {}));
-      await this.messagesService.createMessage(message, addressees);
-    } catch (e) {
-      log.error('Falha ao enviar o aviso sobre férias: ', e);
-    }
+  /** The automatic notice to the deleted programming's requester, naming who deleted it. */
+  sendNotice(row: BoardRow): Promise<void> {
+    return this.notice.send(row, async () => deletionNotice(row, (await this.peopleService.me()) ?? {}));
   }
 }
