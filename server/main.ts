@@ -19,6 +19,7 @@ async function main(): Promise<void> {
   console.log(`  departamento pessoal: CPF ${fmt(DEMO.personnel.cpf)}`);
   console.log(`  coberturas e transferências: CPF ${fmt(DEMO.coverages.cpf)}`);
   console.log(`  férias (supervisora): CPF ${fmt(DEMO.vacationSupervisor.cpf)}`);
+  console.log(`  férias (aprovação e relatório): CPF ${fmt(DEMO.vacationManager.cpf)}`);
 }
 
 main().catch((e) => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { grantToNonMasters } from './access.test-support';
 import { DEMO } from '../seed/company';
 import { routeTest } from '../test-client';
 
@@ -186,5 +187,143 @@ describe('programacaoFerias/', () => {
     expect(sent.json()).toMatchObject({ remetenteChapa: '00001020', remetenteNome: 'PATRÍCIA GONÇALVES LIMA' });
     const own = (await t.call('GET', `/api/api/mensagens/${DEMO.supervisor.chapa}`, 'supervisor')).json() as Row[];
     expect(own.filter((c) => c['assunto'] === 'Aviso sobre férias')).toEqual([expect.objectContaining({ texto, leu: false })]);
+  });
+
+  describe('approvals and the report', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const pendingList = async (who: 'vacationManager' | 'master' = 'vacationManager') => {
+      const reply = await t.call('GET', 'pendentes', who);
+      expect(reply.statusCode).toBe(200);
+      return reply.json() as Row[];
+    };
+    const reference = (date: Date) => `${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+    const month = async (ref: string, who: 'vacationManager' | 'master' = 'vacationManager') => {
+      const reply = await t.call('GET', ref, who);
+      expect(reply.statusCode).toBe(200);
+      return reply.json() as Row[];
+    };
+    const put = (path: string, id: unknown, who: 'vacationManager' | 'master' | 'vacationSupervisor' | 'employee' = 'vacationManager') =>
+      t.call('PUT', path, who, JSON.stringify(id), { 'content-type': 'application/json' });
+
+    it('lists the programmings that await approval, with what the approval cards read', async () => {
+      const rows = await pendingList();
+      expect(rows.map((r) => r['chapa']).sort()).toEqual(['00001107', '00001112', '00002103']);
+      const aline = rows.find((r) => r['chapa'] === '00001112')!;
+      expect(aline).toMatchObject({
+        id: expect.any(Number),
+        nome: 'ALINE DE CÁSSIA BARBOSA',
+        dataadmissao: '2017-04-24T00:00:00',
+        codSecao: '01.0310.001',
+        funcao: 'ENCARREGADA DE LIMPEZA',
+        supervisorChapa: '00001020',
+        supervisorNome: 'PATRÍCIA GONÇALVES LIMA',
+        f14dias: 'N',
+        diasAbonados: 0,
+        dataInicio: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
+        solicitante: '00001020',
+      });
+      // The expiry is the period's start plus 23 months.
+      const [d, m, y] = String(aline['periodo']).slice(0, 10).split('/').map(Number);
+      const expiry = new Date(y!, m! - 1 + 23, d!);
+      expect(aline['vencimento']).toBe(
+        `${String(expiry.getDate()).padStart(2, '0')}/${String(expiry.getMonth() + 1).padStart(2, '0')}/${expiry.getFullYear()}`,
+      );
+    });
+
+    it('approves and denies by the bare id: the board, the pending list and the report follow', async () => {
+      const [first, second] = await pendingList();
+      const approved = await put('aprovar', first!['id']);
+      expect(approved.statusCode).toBe(200);
+      expect(approved.json()).toMatchObject({ id: first!['id'], status: 1 });
+      expect((await put('reprovar', second!['id'])).json()).toMatchObject({ id: second!['id'], status: 0 });
+      expect((await pendingList()).map((r) => r['id'])).not.toContain(first!['id']);
+      expect((await pendingList()).map((r) => r['id'])).not.toContain(second!['id']);
+
+      const onBoard = (await search({ chapa: String(first!['chapa']) }, 'master')).find((r) => r['id'] === first!['id']);
+      expect(onBoard).toMatchObject({ status: 1, necessitaAprovacao: 1 });
+      const start = new Date(String(first!['dataInicio']));
+      const inReport = (await month(reference(start))).find((r) => r['id'] === first!['id']);
+      expect(inReport).toMatchObject({ status: 1, necessitaAprovacao: 1 });
+
+      // Decided already, unknown, or not a number.
+      for (const [path, body, status] of [
+        ['aprovar', first!['id'], 409],
+        ['reprovar', second!['id'], 409],
+        ['aprovar', 99999, 404],
+        ['aprovar', { id: first!['id'] }, 400],
+        ['reprovar', String(first!['id']), 400],
+      ] as const) {
+        const reply = await put(path, body);
+        expect(reply.statusCode, `${path} ${JSON.stringify(body)}`).toBe(status);
+        expect(reply.json().mensagem).toEqual(expect.any(String));
+      }
+    });
+
+    it('lists the programmings starting in a month, in every state, with what the report cards read', async () => {
+      const rows = await month(reference(new Date()));
+      const state = (r: Row) => `${r['status']}/${r['necessitaAprovacao']}`;
+      expect(rows.map(state)).toEqual(expect.arrayContaining(['2/1', '1/1', '0/1', '2/0']));
+      expect(rows.length).toBeGreaterThanOrEqual(5);
+      const paulo = rows.find((r) => r['chapa'] === '00001107')!;
+      expect(paulo).toMatchObject({
+        dataAdmissao: '2016-11-07T00:00:00',
+        nome: 'PAULO HENRIQUE RIBEIRO',
+        codSecao: '01.0234.002',
+        funcao: 'ENCARREGADO DE LIMPEZA',
+        status: 2,
+        necessitaAprovacao: 1,
+        supervisorChapa: '00001010',
+        supervisorNome: 'MARCOS VINÍCIUS ALBUQUERQUE',
+        periodo: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/),
+        f14dias: 'N',
+        diasAbonados: 0,
+        chapaCobertura: '00001108',
+        nomeCobertura: 'ADRIANA CRISTINA MOURA',
+        horaRegistro: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      });
+      const prefix = reference(new Date()).split('-').reverse().join('-');
+      for (const r of rows) expect(String(r['dataInicio']).startsWith(prefix)).toBe(true);
+
+      // The seeded programmings span several months.
+      const months = new Set<string>();
+      for (let back = -6; back <= 6; back++) {
+        const date = new Date();
+        date.setDate(1);
+        date.setMonth(date.getMonth() + back);
+        if ((await month(reference(date), 'master')).length > 0) months.add(reference(date));
+      }
+      expect(months.size).toBeGreaterThanOrEqual(3);
+      expect(await month('01-1999')).toEqual([]);
+      for (const ref of ['13-2026', '00-2026', '3-2026', '03-26'])
+        expect((await t.call('GET', ref, 'vacationManager')).statusCode, ref).toBe(400);
+    });
+
+    it('lets master or a holder of 100 decide and 110 read the report, and refuses the others with 403', async () => {
+      const [row] = await pendingList('master');
+      const refusals = async (who: 'vacationSupervisor' | 'employee') => {
+        const statuses = [];
+        for (const [method, path] of [
+          ['GET', 'pendentes'],
+          ['PUT', 'aprovar'],
+          ['PUT', 'reprovar'],
+          ['GET', reference(new Date())],
+        ] as const) {
+          const reply =
+            method === 'PUT' ? await put(path as 'aprovar', row!['id'], who as 'vacationSupervisor') : await t.call(method, path, who);
+          if (reply.statusCode === 403) expect(reply.json().mensagem).toEqual(expect.any(String));
+          statuses.push(reply.statusCode);
+        }
+        return statuses;
+      };
+      expect(await refusals('vacationSupervisor')).toEqual([403, 403, 403, 403]);
+      expect(await refusals('employee')).toEqual([403, 403, 403, 403]);
+
+      grantToNonMasters([110]);
+      expect(await refusals('vacationSupervisor')).toEqual([403, 403, 403, 200]);
+      vi.restoreAllMocks();
+      grantToNonMasters([100]);
+      // The approval goes through, so the denial that follows finds nothing pending.
+      expect(await refusals('vacationSupervisor')).toEqual([200, 200, 409, 403]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { addMonths, format, isValid, parse } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
 import type { Account, Db, PersonRecord } from '../db';
@@ -8,8 +8,10 @@ import { folded } from './pessoas-busca';
 
 /** Programming vacations (the board, the form and the deletion). */
 export const PROGRAMMING_PERMISSION = 90;
-/** Authorising vacations: only these users may store a programming approved at once. */
+/** Authorising vacations: the pending list and its decisions; only these users may store a programming approved at once. */
 export const AUTHORISATION_PERMISSION = 100;
+/** The analytic report of a month's programmings. */
+export const REPORT_PERMISSION = 110;
 
 type Body = Record<string, unknown>;
 
@@ -157,7 +159,84 @@ function storeProgramation(db: Db, account: Account, body: Body): ProgramationRe
   return stored;
 }
 
-/** Vacation programmings, `programacaoFerias/`: the board's search, the form's send and the deletion. */
+/** The expiry date of a period ("DD/MM/YYYY - …"): its start plus 23 months, the day clamped to a shorter month's last. */
+export function expiryOf(periodo: string): string {
+  const start = parse(periodo.slice(0, 10), 'dd/MM/yyyy', new Date(0));
+  return isValid(start) ? format(addMonths(start, 23), 'dd/MM/yyyy') : '';
+}
+
+function personOf(db: Db, p: ProgramationRecord): PersonRecord {
+  const person = db.person(p.chapa, p.codColigada);
+  if (!person) refuse(500, 'Funcionário da programação não encontrado.');
+  return person;
+}
+
+function awaitsApproval(p: ProgramationRecord): boolean {
+  return p.status === 2 && p.necessitaAprovacao;
+}
+
+/** A programming awaiting approval, as the approval list reads it. */
+function pendingRow(db: Db, p: ProgramationRecord): Record<string, unknown> {
+  const person = personOf(db, p);
+  return {
+    id: p.id,
+    chapa: p.chapa,
+    codColigada: p.codColigada,
+    nome: person.nome,
+    dataadmissao: person.dataadmissao,
+    codSecao: person.codsecao,
+    funcao: person.funcao,
+    supervisorChapa: p.supervisorChapa,
+    supervisorNome: p.supervisorNome,
+    periodo: p.periodo,
+    vencimento: expiryOf(p.periodo),
+    f14dias: took14(db, person),
+    qtdeDias: p.qtdeDias,
+    diasAbonados: p.diasAbonados,
+    dataInicio: p.dataInicio,
+    solicitante: p.solicitante,
+    status: p.status,
+    necessitaAprovacao: 1,
+  };
+}
+
+/** A programming of the report's month. */
+function reportRow(db: Db, p: ProgramationRecord): Record<string, unknown> {
+  const person = personOf(db, p);
+  return {
+    id: p.id,
+    chapa: p.chapa,
+    codColigada: p.codColigada,
+    dataAdmissao: person.dataadmissao,
+    nome: person.nome,
+    codSecao: person.codsecao,
+    funcao: person.funcao,
+    status: p.status,
+    necessitaAprovacao: p.necessitaAprovacao ? 1 : 0,
+    supervisorChapa: p.supervisorChapa,
+    supervisorNome: p.supervisorNome,
+    periodo: p.periodo,
+    f14dias: took14(db, person),
+    qtdeDias: p.qtdeDias,
+    diasAbonados: p.diasAbonados,
+    dataInicio: p.dataInicio,
+    chapaCobertura: p.chapaCobertura,
+    nomeCobertura: p.nomeCobertura,
+    horaRegistro: p.horaRegistro,
+  };
+}
+
+/** Approves (1) or denies (0) the pending programming whose id is the bare JSON number of the body. */
+function decide(db: Db, body: unknown, status: 0 | 1): ProgramationRecord {
+  if (typeof body !== 'number' || !Number.isInteger(body)) refuse(400, 'Informe a programação.');
+  const programation = vacationArea(db).programations.find((p) => p.id === body);
+  if (!programation) refuse(404, 'Programação não encontrada.');
+  if (!awaitsApproval(programation)) refuse(409, 'Esta programação não está pendente de aprovação.');
+  programation.status = status;
+  return programation;
+}
+
+/** Vacation programmings, `programacaoFerias/`: the board's search, the form's send, the deletion, the approvals and the report. */
 export default async function programacaoFerias(app: FastifyInstance, { ctx }: { ctx: Ctx }): Promise<void> {
   app.get('/programacaoFerias/buscarPorFiltro', async (req) => {
     requirePermission(me(req, ctx.db), PROGRAMMING_PERMISSION);
@@ -190,5 +269,34 @@ export default async function programacaoFerias(app: FastifyInstance, { ctx }: {
     if (period && period.erpDias === 30 && period.erpFim !== NO_DATE) refuse(409, 'Férias já efetivadas no ERP não podem ser excluídas.');
     area.programations.splice(index, 1);
     return { ...programation };
+  });
+
+  app.get('/programacaoFerias/pendentes', async (req) => {
+    requirePermission(me(req, ctx.db), AUTHORISATION_PERMISSION);
+    return vacationArea(ctx.db)
+      .programations.filter(awaitsApproval)
+      .map((p) => pendingRow(ctx.db, p));
+  });
+
+  app.put('/programacaoFerias/aprovar', async (req) => {
+    requirePermission(me(req, ctx.db), AUTHORISATION_PERMISSION);
+    return { ...decide(ctx.db, req.body, 1) };
+  });
+
+  app.put('/programacaoFerias/reprovar', async (req) => {
+    requirePermission(me(req, ctx.db), AUTHORISATION_PERMISSION);
+    return { ...decide(ctx.db, req.body, 0) };
+  });
+
+  // The programmings whose vacation starts in the month "<MM>-<YYYY>", whatever their state.
+  app.get('/programacaoFerias/:referencia', async (req) => {
+    requirePermission(me(req, ctx.db), REPORT_PERMISSION);
+    const m = /^(\d{2})-(\d{4})$/.exec((req.params as { referencia: string }).referencia);
+    const month = m ? Number(m[1]) : 0;
+    if (!m || month < 1 || month > 12) refuse(400, 'Informe o mês e o ano de referência.');
+    const prefix = `${m[2]}-${m[1]}-`;
+    return vacationArea(ctx.db)
+      .programations.filter((p) => p.dataInicio.startsWith(prefix))
+      .map((p) => reportRow(ctx.db, p));
   });
 }

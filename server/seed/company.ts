@@ -18,6 +18,8 @@ export const DEMO = {
   payroll: { chapa: '00001002', cpf: cpfFrom(627318940) },
   /** A supervisor who programs vacations (80, 90) but may not authorise them. */
   vacationSupervisor: { chapa: '00001020', cpf: cpfFrom(627184930) },
+  /** Authorises vacations (100) and follows the analytic report (110), without programming them. */
+  vacationManager: { chapa: '00002030', cpf: cpfFrom(418273690) },
   /** Coverages and the staffing firm's workers: lists, registers, cancels and deletes, without `master`. */
   coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
   /** The same assistant handles transfers: lists, registers and concludes them, but may not cancel one. */
@@ -26,6 +28,9 @@ export const DEMO = {
 
 /** The vacation supervisor's permissions: the vacations card and programming. */
 export const VACATION_SUPERVISOR_PERMISSIONS = [80, 90];
+
+/** The vacation manager's: the vacations card, authorisation and the analytic report. */
+export const VACATION_MANAGER_PERMISSIONS = [80, 100, 110];
 
 /** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
 export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
@@ -218,6 +223,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'ROBERTO CARLOS NOGUEIRA',
     funcao: 'SUPERVISOR DE SEGURANÇA',
     codsecao: '01.0455.001',
+    cpf: DEMO.vacationManager.cpf,
     admissao: '2013-10-21',
     mae: 'Ilda Nogueira',
     nascimento: '1976-02-27',
@@ -559,6 +565,7 @@ export function seedCompany(today: Date): {
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
     account(DEMO.vacationSupervisor.chapa, DEMO.vacationSupervisor.cpf, { permissoes: [...VACATION_SUPERVISOR_PERMISSIONS] }),
+    account(DEMO.vacationManager.chapa, DEMO.vacationManager.cpf, { codcoligada: 2, permissoes: [...VACATION_MANAGER_PERMISSIONS] }),
     account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
     account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...new Set([...COVERAGE_PERMISSIONS, ...TRANSFERS_PERMISSIONS])] }),
   ];

@@ -78,14 +78,16 @@ function startOnThe31st(today: Date): Date {
 }
 
 interface ProgramationSeed {
-  /** Days from today to the first day. */
-  startIn: number;
+  /** Days from today to the first day, or a day of the current month (so the month's report shows it on any day). */
+  startIn: number | { day: number };
   qtdeDias: number;
   diasAbonados?: number;
   status: number;
   necessitaAprovacao?: boolean;
   solicitante: string;
   cobertura?: string;
+  /** When it was sent: days before today and the time; a week ago at 09:30 when not given. */
+  registered?: [number, string];
 }
 
 interface EmployeeSeed {
@@ -101,6 +103,7 @@ interface EmployeeSeed {
 // The supervisor Patrícia's two posts show every state of the board; the others have one open period each.
 const PATRICIA = '00001020';
 const MARCOS = '00001010';
+const ROBERTO = '00002030';
 const EMPLOYEES: Record<string, EmployeeSeed> = {
   // Nothing programmed, expiry months ahead (after the period starting on the 31st); the period before is in the ERP.
   '00001020': { expiresIn: 330, olderInErp: true },
@@ -132,9 +135,39 @@ const EMPLOYEES: Record<string, EmployeeSeed> = {
   '00001115': {
     expiresIn: '31st',
     erp: true,
-    programations: [{ startIn: -120, qtdeDias: 30, status: 1, solicitante: PATRICIA }],
+    programations: [{ startIn: -120, qtdeDias: 30, status: 1, solicitante: PATRICIA, registered: [150, '16:05:12'] }],
+  },
+  // Marcos's and Roberto's teams: vacations of the current month in every state of the report.
+  '00001107': {
+    expiresIn: 160,
+    programations: [
+      { startIn: { day: 26 }, qtdeDias: 15, status: 2, solicitante: MARCOS, cobertura: '00001108', registered: [2, '14:20:05'] },
+    ],
+  },
+  '00001108': {
+    expiresIn: 210,
+    programations: [{ startIn: { day: 6 }, qtdeDias: 20, diasAbonados: 10, status: 1, solicitante: MARCOS, registered: [20, '08:45:00'] }],
+  },
+  '00001109': {
+    expiresIn: 95,
+    programations: [{ startIn: { day: 12 }, qtdeDias: 30, status: 0, solicitante: MARCOS, registered: [12, '10:02:31'] }],
+  },
+  '00002101': {
+    expiresIn: 250,
+    programations: [
+      { startIn: { day: 18 }, qtdeDias: 10, status: 2, necessitaAprovacao: false, solicitante: ROBERTO, registered: [1, '17:40:00'] },
+    ],
+  },
+  '00002103': {
+    expiresIn: 130,
+    programations: [{ startIn: { day: 22 }, qtdeDias: 14, diasAbonados: 1, status: 2, solicitante: ROBERTO, registered: [3, '11:11:11'] }],
   },
 };
+
+/** The programming's first day: days from today, or a day of the current month. */
+function firstDay(today: Date, startIn: ProgramationSeed['startIn']): Date {
+  return typeof startIn === 'number' ? addDays(today, startIn) : new Date(today.getFullYear(), today.getMonth(), startIn.day);
+}
 
 function seed(db: Db): VacationArea {
   const today = db.today;
@@ -159,7 +192,7 @@ function seed(db: Db): VacationArea {
       codcoligada: person.codcoligada,
       periodo,
       erpDias: plan.erp ? 30 : 0,
-      erpFim: plan.erp && posted ? iso(addDays(today, posted.startIn + posted.qtdeDias - 1)) : NO_DATE,
+      erpFim: plan.erp && posted ? iso(addDays(firstDay(today, posted.startIn), posted.qtdeDias - 1)) : NO_DATE,
     });
     for (const p of plan.programations ?? []) {
       const requester = db.person(p.solicitante);
@@ -169,7 +202,7 @@ function seed(db: Db): VacationArea {
         chapa: person.chapa,
         codColigada: person.codcoligada,
         periodo,
-        dataInicio: iso(addDays(today, p.startIn)),
+        dataInicio: iso(firstDay(today, p.startIn)),
         qtdeDias: p.qtdeDias,
         diasAbonados: p.diasAbonados ?? 0,
         chapaCobertura: cover?.chapa ?? '',
@@ -179,7 +212,7 @@ function seed(db: Db): VacationArea {
         status: p.status,
         supervisorChapa: person.supervisor,
         supervisorNome: person.supervisornome,
-        horaRegistro: `${format(addDays(today, -7), 'yyyy-MM-dd')} 09:30:00`,
+        horaRegistro: `${format(addDays(today, -(p.registered?.[0] ?? 7)), 'yyyy-MM-dd')} ${p.registered?.[1] ?? '09:30:00'}`,
       });
     }
   });
