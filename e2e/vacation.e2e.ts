@@ -1,16 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { addMonths, format } from 'date-fns';
 import { API, expect, signIn, test } from './fixtures';
+import { boardCard as card, boardScreen, choose, formScreen, homeScreen, menuScreen } from './vacation-helpers';
 
-const homeScreen = (page: Page): Locator => page.locator('app-home');
-const menuScreen = (page: Page): Locator => page.locator('app-vacation-menu-page');
 const searchScreen = (page: Page): Locator => page.locator('app-vacation-search-page');
-const boardScreen = (page: Page): Locator => page.locator('app-vacation-results-page');
-const formScreen = (page: Page): Locator => page.locator('app-vacation-programation-page');
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast .toast-message', { hasText: text });
 const apiPath = (r: Request) => r.url().slice(API.length);
-const card = (page: Page, chapa: string): Locator =>
-  boardScreen(page).locator('.vacation-card', { has: page.locator(`.chapa:text-is("${chapa}")`) });
 
 /** Each card as its number and the state words it shows. */
 async function boardStates(page: Page): Promise<string[]> {
@@ -21,14 +16,6 @@ async function boardStates(page: Page): Promise<string[]> {
         (c) => `${c.querySelector('.chapa')?.textContent}:${Array.from(c.querySelectorAll('.state'), (s) => s.textContent).join('+')}`,
       ),
     );
-}
-
-/** Chooses an option of an ion-select shown as a popover. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 test.describe('vacations', () => {
