@@ -10,6 +10,11 @@ import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
 import { AtestadosResultsPage } from './pages/atestados/atestados-results.page';
 import { AtestadosSearchPage } from './pages/atestados/atestados-search.page';
+import { AuditoriaDeProdutosContagemPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-contagem.page';
+import { AuditoriaDeProdutosFormPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-form.page';
+import { AuditoriaDeProdutosMenuPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-menu.page';
+import { AuditoriaDeProdutosResultsPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-results.page';
+import { AuditoriaDeProdutosSearchPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
 import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
@@ -173,6 +178,11 @@ const BUILT: Record<string, Type<unknown>> = {
   'message-filters': MessageFiltersPage,
   'message-results': MessageResultsPage,
   messages: MessagesPage,
+  'auditoria-de-produtos-form': AuditoriaDeProdutosFormPage,
+  'auditoria-de-produtos-menu': AuditoriaDeProdutosMenuPage,
+  'auditoria-de-produtos-search': AuditoriaDeProdutosSearchPage,
+  'auditoria-de-produtos-results': AuditoriaDeProdutosResultsPage,
+  'auditoria-de-produtos-contagem': AuditoriaDeProdutosContagemPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
