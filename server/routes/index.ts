@@ -20,6 +20,7 @@ import formularios from './formularios';
 import configuracoes from './configuracoes';
 import pessoasControle from './pessoas-controle';
 import pessoasDocumentos from './pessoas-documentos';
+import auditoriaProduto from './auditoria-produto';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -45,4 +46,5 @@ export const routeModules: RouteModule[] = [
   configuracoes,
   pessoasControle,
   pessoasDocumentos,
+  auditoriaProduto,
 ];
