@@ -47,7 +47,7 @@ describe('product rows from order lines', () => {
     expect(shape(lines)).toEqual(rows);
   });
 
-  it('builds each row from the product first line: its members, the id as text, "" for missing codes, a 0 cost kept', () => {
+  it('builds each row from the product first line: its members and values as they came, the id as text, "" for missing ones, a 0 cost kept', () => {
     const [row, other] = populateItensFormatados([
       {
         idProduto: 41,
@@ -62,7 +62,7 @@ describe('product rows from order lines', () => {
         lote: 'A',
       },
       { idProduto: 41, numeroPedido: 8, quantidade: 3, codigoProduto: 'X', custoMedio: 9, produto: 'outro', tipo: 'Y' },
-      { idProduto: 52, numeroPedido: 7, quantidade: 1, codigoProduto: 'LMP-52', codigoReduzido: '52', produto: 'Luva' },
+      { idProduto: 52, numeroPedido: 7, quantidade: 1, codigoProduto: 'LMP-52', codigoReduzido: 52, custoMedio: 7.25, produto: 'Luva' },
     ] as AuditoriaDeProdutosPedidoItem[]);
     expect(row).toEqual({
       idProduto: '41',
@@ -80,7 +80,7 @@ describe('product rows from order lines', () => {
         { numeroPedido: 8, quantidade: 3 },
       ],
     });
-    expect([other!.codigoProduto, other!.codigoReduzido, other!.custoMedio]).toEqual(['LMP-52', '52', '']);
+    expect([other!.codigoProduto, other!.codigoReduzido, other!.custoMedio]).toEqual(['LMP-52', 52, 7.25]);
     expect(populateItensFormatados({ erro: 'x' })).toEqual([]);
   });
 });

@@ -34,7 +34,8 @@ function noValue(value: unknown): boolean {
   return isMissing(value) || value === '0' || (typeof value === 'string' && value.trim() === '');
 }
 
-const orEmpty = (value: unknown): string => (noValue(value) ? '' : String(value));
+/** The line's value as it came, or "" for none. */
+const orEmpty = <T>(value: T | undefined): T | '' => (noValue(value) ? '' : (value as T));
 
 // A non-negative whole number in plain decimal: no sign, no leading zeros.
 const PLAIN_ID = /^(0|[1-9]\d*)$/;
@@ -140,7 +141,7 @@ export function storedItemIdFor(
   const id = item.id as unknown;
   if (id === undefined || id === null || id === '') return null;
   const code = item.codigO_PRODUTO ?? item.codigo_produto;
-  if (code !== undefined && code !== null && String(code) !== row.codigoProduto) return null;
+  if (code !== undefined && code !== null && String(code) !== String(row.codigoProduto)) return null;
   return id as number | string;
 }
 
