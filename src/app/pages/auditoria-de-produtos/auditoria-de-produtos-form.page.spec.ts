@@ -7,7 +7,7 @@ import { PostsService } from '../../services/posts.service';
 import { Overlays } from '../../shared/overlays';
 import { deferred } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
-import { settle, textsOf } from '../control-asos/testing';
+import { settle, texts } from '../../../testing/dom';
 import { AuditoriaDeProdutosFormPage, SAVED, SAVE_FAILED } from './auditoria-de-produtos-form.page';
 import { INVALID_QUANTITY_TOAST } from './auditoria-rules';
 
@@ -112,12 +112,12 @@ describe('AuditoriaDeProdutosFormPage', () => {
     await choose('01.0234.002');
     expect(auditoria.getPedidosItensPorPosto).toHaveBeenCalledWith('0234.002');
     expect(shown.slice(-2)).toEqual(['loading Carregando dados do posto...', 'dismiss']);
-    expect(textsOf(root(), '.page-subtitle p')).toEqual(['01.0234.002', 'HOSPITAL SANTA CLARA - LIMPEZA']);
-    expect(textsOf(root(), '.produto')).toEqual(['Luva nitrílica M', 'Detergente neutro 5 L']);
+    expect(texts(root(), '.page-subtitle p')).toEqual(['01.0234.002', 'HOSPITAL SANTA CLARA - LIMPEZA']);
+    expect(texts(root(), '.produto')).toEqual(['Luva nitrílica M', 'Detergente neutro 5 L']);
     const first = root().querySelector('.product')!;
-    expect(textsOf(first as HTMLElement, '.order-title')).toEqual(['Pedido 58213', 'Pedido 58240', 'QTD ATUAL']);
-    expect(textsOf(first as HTMLElement, '.order-quantity')).toEqual(['12', '4']);
-    expect(textsOf(root().querySelectorAll('.product')[1] as HTMLElement, '.order-quantity')).toEqual(['6', '0']);
+    expect(texts(first as HTMLElement, '.order-title')).toEqual(['Pedido 58213', 'Pedido 58240', 'QTD ATUAL']);
+    expect(texts(first as HTMLElement, '.order-quantity')).toEqual(['12', '4']);
+    expect(texts(root().querySelectorAll('.product')[1] as HTMLElement, '.order-quantity')).toEqual(['6', '0']);
     const input = first.querySelector('ion-input') as HTMLElement & { type: string; inputmode: string };
     expect([input.type, input.inputmode]).toEqual(['text', 'numeric']);
     expect(first.querySelector('ion-button.photo')!.textContent).toBe(' Tirar foto (opcional) ');
@@ -146,7 +146,7 @@ describe('AuditoriaDeProdutosFormPage', () => {
     held.resolve([line2(9, 700, 1, 'LMP-9', 'Saco de lixo 100 L')]);
     await loading;
     await settle(fixture);
-    expect(textsOf(root(), '.produto')).toEqual(['Saco de lixo 100 L']);
+    expect(texts(root(), '.produto')).toEqual(['Saco de lixo 100 L']);
     expect(saveButton()!.disabled).toBe(false);
 
     auditoria.getPedidosItensPorPosto.mockRejectedValueOnce('Error Code: 404');

@@ -10,7 +10,7 @@ import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
-import { settle, textsOf } from '../control-asos/testing';
+import { settle, texts } from '../../../testing/dom';
 import { AuditoriaDeProdutosContagemPage } from './auditoria-de-produtos-contagem.page';
 import { AuditoriaDeProdutosMenuPage } from './auditoria-de-produtos-menu.page';
 import { AuditoriaDeProdutosResultsPage } from './auditoria-de-produtos-results.page';
@@ -74,7 +74,7 @@ describe('product audit pages', () => {
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('ion-title')!.textContent).toBe(' Auditoria de produtos ');
-    expect(textsOf(root, 'ion-card-title')).toEqual(['Realizar contagem', 'Listar contagens']);
+    expect(texts(root, 'ion-card-title')).toEqual(['Realizar contagem', 'Listar contagens']);
     expect([...root.querySelectorAll('ion-card-subtitle')].map((e) => e.textContent)).toEqual([
       ' Anota estoque atual de produtos. ',
       ' Listar anotações de estoque. ',
@@ -99,7 +99,7 @@ describe('product audit pages', () => {
 
     page.choosePost(['01.0234.002']);
     await settle(fixture);
-    expect(textsOf(fixture.nativeElement, 'app-searchable-choice ion-label')).toEqual(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);
+    expect(texts(fixture.nativeElement, 'app-searchable-choice ion-label')).toEqual(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);
     // Submitting the form searches as the button does.
     (fixture.nativeElement as HTMLElement).querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
     await settle(fixture);
@@ -133,7 +133,7 @@ describe('product audit pages', () => {
       const root = fixture.nativeElement as HTMLElement;
       expect(shown).toEqual(['loading Carregando...', 'dismiss']);
       expect(root.querySelector('.found-bar')!.textContent).toBe(' Contagens encontradas: (1) ');
-      expect(textsOf(root, '.contagem p')).toEqual([
+      expect(texts(root, '.contagem p')).toEqual([
         '01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA',
         'Realizada por: MARCOS VINÍCIUS ALBUQUERQUE',
         'Realizada em: 05/03/2024 14:07',
@@ -161,7 +161,7 @@ describe('product audit pages', () => {
       await settle(fixture);
       const root = fixture.nativeElement as HTMLElement;
       expect(root.querySelector('.found-bar')!.textContent).toBe(' Contagens encontradas: (0) ');
-      expect(textsOf(root, '.empty')).toEqual(['Nenhum registro encontrado']);
+      expect(texts(root, '.empty')).toEqual(['Nenhum registro encontrado']);
     });
   });
 
@@ -181,11 +181,11 @@ describe('product audit pages', () => {
         ' Realizada em 05/03/2024 14:07',
         'Realizada por MARCOS VINÍCIUS ALBUQUERQUE',
       ]);
-      expect(textsOf(root, '.posto')).toEqual(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);
-      expect(textsOf(root, '.anotacao')).toEqual(['Faltam duas caixas de luvas.']);
+      expect(texts(root, '.posto')).toEqual(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);
+      expect(texts(root, '.anotacao')).toEqual(['Faltam duas caixas de luvas.']);
       expect(root.querySelector('.itens-heading')!.textContent).toBe(' Itens ');
-      expect(textsOf(root, 'th')).toEqual(['Código', 'Produto', 'Qtd', 'Foto']);
-      expect([...root.querySelectorAll('tr.item')].map((tr) => textsOf(tr as HTMLElement, 'td'))).toEqual([
+      expect(texts(root, 'th')).toEqual(['Código', 'Produto', 'Qtd', 'Foto']);
+      expect([...root.querySelectorAll('tr.item')].map((tr) => texts(tr as HTMLElement, 'td'))).toEqual([
         ['3', 'Luva nitrílica M', '0', ''],
         ['20', 'Detergente neutro 5 L', '-', '-'],
         ['41', 'Pano multiuso', '12', ''],
