@@ -8,6 +8,9 @@ import { LearnMenuPage } from './pages/account/learn-menu.page';
 import { LoginPage } from './pages/account/login.page';
 import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
+import { CipaDetailsPage } from './pages/cipa/cipa-details.page';
+import { CipaFormPage } from './pages/cipa/cipa-form.page';
+import { CipaManagerPage } from './pages/cipa/cipa-manager.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
 import { EmployeeSessionsPage } from './pages/employees/access/employee-sessions.page';
@@ -144,6 +147,9 @@ const BUILT: Record<string, Type<unknown>> = {
   'employee-supervisor': EmployeeSupervisorsPage,
   'employee-session': EmployeeSessionsPage,
   'cipa-votation': CipaVotationPage,
+  'cipa-details': CipaDetailsPage,
+  'cipa-manager': CipaManagerPage,
+  'cipa-form': CipaFormPage,
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
