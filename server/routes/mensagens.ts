@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
-import type { Db } from '../db';
-import { me, refuse } from '../http';
+import type { Account, Db } from '../db';
+import { me, refuse, requirePermission } from '../http';
 import { DEMO } from '../seed/company';
+import { filterOf, filtersData, resolveAddressees, seedSentHistory, sendMessage } from './mensagens-envio';
 
 /** A broadcast message as its sender wrote it. */
 export interface StoredMessage {
@@ -104,6 +105,7 @@ function addMessage(db: Db, area: MessagesArea, s: MessageSeed): StoredMessage {
 function seed(db: Db): MessagesArea {
   const area: MessagesArea = { messages: [], copies: [], nextMessageId: 1, nextCopyId: 1 };
   for (const s of SEEDS) addMessage(db, area, s);
+  seedSentHistory(db, area);
   return area;
 }
 
@@ -163,6 +165,60 @@ export default async function mensagens(app: FastifyInstance, { ctx }: { ctx: Ct
     const message = area.messages.find((m) => m.id === copy.mensagemId)!;
     return copyView(copy, message);
   });
+
+  // Broadcasting and the sent list: 60 to list, 61 to send, the sender or a master to delete.
+  app.get('/mensagens/dadosfiltros', async (req) => {
+    requirePermission(me(req, ctx.db), 61);
+    return filtersData(ctx.db);
+  });
+
+  // Who a filter reaches, from the server's own people; the body's employee list is not read.
+  app.post('/mensagens/destinatarios', async (req) => {
+    requirePermission(me(req, ctx.db), 61);
+    return resolveAddressees(ctx.db, filterOf(req.body));
+  });
+
+  app.post('/mensagens/', async (req) => {
+    const account = me(req, ctx.db);
+    requirePermission(account, 61);
+    return sendMessage(ctx.db, messagesArea(ctx.db), account, req.body);
+  });
+
+  // The caller's own broadcasts, newest first, deleted ones included.
+  app.get('/mensagens/', async (req) => {
+    const account = me(req, ctx.db);
+    requirePermission(account, 60);
+    return messagesArea(ctx.db)
+      .messages.filter((m) => m.remetenteChapa === account.chapa)
+      .sort((a, b) => b.id - a.id)
+      .map((m) => ({ ...m }));
+  });
+
+  app.get('/mensagens/:id/copias/', async (req) => {
+    const account = me(req, ctx.db);
+    requirePermission(account, 60);
+    const area = messagesArea(ctx.db);
+    const message = ownMessage(area, account, (req.params as { id: string }).id);
+    return area.copies
+      .filter((c) => c.mensagemId === message.id)
+      .map((c) => ({ id: c.id, chapa: c.chapa, nome: c.nome, leu: c.leu, dataLeitura: c.dataLeitura }));
+  });
+
+  // Withdraws a message: it stays in the sent list as deleted and leaves every addressee's own list.
+  app.delete('/mensagens/:id', async (req) => {
+    const account = me(req, ctx.db);
+    const message = ownMessage(messagesArea(ctx.db), account, (req.params as { id: string }).id);
+    message.ativa = false;
+    return { ...message };
+  });
+}
+
+/** A message of the caller's, or any for a master. */
+function ownMessage(area: MessagesArea, account: Account, id: string): StoredMessage {
+  const message = area.messages.find((m) => String(m.id) === id);
+  if (!message) refuse(404, 'Mensagem não encontrada.');
+  if (!account.master && message.remetenteChapa !== account.chapa) refuse(403, 'Você não tem permissão para esta operação.');
+  return message;
 }
 
 /**

@@ -22,6 +22,10 @@ import { EmployeesResultsPage } from './pages/employees/results/employees-result
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
 import { HomePage } from './pages/home/home.page';
 import { MePage } from './pages/me/me.page';
+import { MessageFiltersPage } from './pages/messages/message-filters.page';
+import { MessagePage } from './pages/messages/message.page';
+import { MessageResultsPage } from './pages/messages/message-results.page';
+import { MessagesPage } from './pages/messages/messages.page';
 import { PlaceholderPage } from './pages/placeholder/placeholder.page';
 import { PostPage } from './pages/posts/post.page';
 import { PostsResultsPage } from './pages/posts/posts-results.page';
@@ -153,6 +157,10 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  message: MessagePage,
+  'message-filters': MessageFiltersPage,
+  'message-results': MessageResultsPage,
+  messages: MessagesPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.

@@ -1,9 +1,10 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LinkedText, hasLink, urlify } from './urlify';
 
 @Component({
   imports: [LinkedText],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-linked-text [text]="text()" />`,
 })
 class Host {

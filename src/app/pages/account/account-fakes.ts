@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../../shared/overlays';
+import { fakeModals, fakeNav } from '../../../testing/nav';
+import { fakeOverlays } from '../../../testing/overlays';
 
 /** Everything the account screens show or do, in order, as plain entries a test can compare whole. */
 export type Event = [string, ...unknown[]];
@@ -11,35 +13,11 @@ export type Event = [string, ...unknown[]];
  * sees the order of overlay, request outcome, toast and navigation.
  */
 export function accountFakes(events: Event[]): Provider[] {
-  const overlays = {
-    loading: async (text: string) => {
-      events.push(['loading', text]);
-      return async () => {
-        events.push(['dismiss']);
-      };
-    },
-    toast: async (text: string, duration?: number, position?: string) => {
-      events.push(['toast', text, duration, position]);
-    },
-  };
-  const nav = {
-    navigateForward: async (url: string) => (events.push(['forward', url]), true),
-    navigateRoot: async (url: string) => (events.push(['root', url]), true),
-    pop: async () => {
-      events.push(['pop']);
-    },
-  };
-  const modals = {
-    create: async (options: { component: { name: string }; componentProps?: unknown }) => {
-      events.push(['modal', options.component.name.replace(/^_+/, ''), options.componentProps]);
-      return { present: async () => undefined };
-    },
-    dismiss: async () => (events.push(['close']), true),
-  };
+  const log = (event: Event) => void events.push(event);
   return [
-    { provide: Overlays, useValue: overlays },
-    { provide: NavController, useValue: nav },
-    { provide: ModalController, useValue: modals },
+    { provide: Overlays, useValue: fakeOverlays(log) },
+    { provide: NavController, useValue: fakeNav(log) },
+    { provide: ModalController, useValue: fakeModals({}, log) },
   ];
 }
 

@@ -1,0 +1,156 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { vi } from 'vitest';
+import { GlobalState } from '../../global-state';
+import { KeyValueStore } from '../../platform/storage';
+import { MessagesService } from '../../services/messages.service';
+import { Overlays } from '../../shared/overlays';
+import { MemoryStore } from '../../../testing/memory-store';
+
+export const FILTERS_DATA = {
+  funcionarios: [
+    { chapa: '00001101', nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO' },
+    { chapa: '00005678', nome: 'ANA PAULA SOUZA' },
+    { chapa: '00001110', nome: 'MÁRCIA REGINA COSTA' },
+  ],
+  supervisores: [
+    { chapa: '00001010', nome: 'MARCOS VINÍCIUS ALBUQUERQUE' },
+    { chapa: '00001020', nome: 'PATRÍCIA GONÇALVES LIMA' },
+  ],
+  postos: [
+    { codsecao: '01.0234', descricao: 'HOSPITAL SANTA CLARA' },
+    { codsecao: '01.0234.001', descricao: 'HOSPITAL SANTA CLARA - PORTARIA' },
+    { codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA' },
+    { codsecao: '01.0310.001', descricao: 'SHOPPING JARDIM SUL - LIMPEZA' },
+  ],
+  sindicatos: [
+    { codigo: '101', nome: 'SIEMACO SÃO PAULO' },
+    { codigo: '205', nome: 'SINDICATO DOS VIGILANTES DE SÃO PAULO' },
+  ],
+};
+
+export interface RenderOptions {
+  stored?: Record<string, string>;
+  service?: Partial<Record<keyof MessagesService, unknown>>;
+  master?: boolean;
+  permissions?: number[];
+  chapa?: string;
+  /** The answer of the "Não"/"Sim" question. */
+  confirm?: boolean;
+  inputs?: Record<string, unknown>;
+}
+
+/**
+ * A messages screen over fakes. `events` tells, in order, the overlays, toasts, questions, store writes
+ * at the moment of a navigation, and navigations.
+ */
+export async function renderMessages<C>(component: Type<C>, options: RenderOptions = {}) {
+  const events: string[] = [];
+  const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? []), ...options.stored });
+  const overlays = {
+    loading: vi.fn(async (text: string) => {
+      events.push(`loading ${text}`);
+      return async () => void events.push('dismissed');
+    }),
+    toast: vi.fn(async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms} ${position}`)),
+    confirm: vi.fn(async (header?: string, text?: string) => {
+      events.push(`confirm ${header} ${text}`);
+      return options.confirm ?? true;
+    }),
+  };
+  const defaults = {
+    getFiltersData: vi.fn(async () => structuredClone(FILTERS_DATA)),
+    getAddressees: vi.fn(async () => []),
+    createMessage: vi.fn(async () => ({})),
+    getMessages: vi.fn(async () => []),
+    getMessageCopies: vi.fn(async () => []),
+    delete: vi.fn(async () => ({})),
+  };
+  // Mocks given by the test stand in for the defaults.
+  const service = { ...defaults, ...options.service } as { [K in keyof typeof defaults]: ReturnType<typeof vi.fn> };
+  const nav = {
+    navigateForward: vi.fn(async (url: string) => void events.push(`push ${url}`)),
+  };
+  let dismiss!: (value: { data: unknown }) => void;
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(() => new Promise<{ data: unknown }>((r) => (dismiss = r))),
+  };
+  const modals = {
+    create: vi.fn(async () => modal),
+    dismiss: vi.fn(async (data?: unknown) => {
+      events.push(`dismiss ${JSON.stringify(data)}`);
+      return true;
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: KeyValueStore, useValue: store },
+      { provide: Overlays, useValue: overlays },
+      { provide: MessagesService, useValue: service },
+      { provide: NavController, useValue: nav },
+      { provide: ModalController, useValue: modals },
+    ],
+  });
+  const global = TestBed.inject(GlobalState);
+  global.set('isMaster', options.master ?? false);
+  global.set('chapa', options.chapa ?? '00001001');
+  await store.settled();
+  const fixture: ComponentFixture<C> = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(options.inputs ?? {})) fixture.componentRef.setInput(name, value);
+  const el = fixture.nativeElement as HTMLElement;
+  await settle(fixture);
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    store,
+    events,
+    overlays,
+    service,
+    nav,
+    modals,
+    modal,
+    closeModal: (data: unknown) => dismiss({ data }),
+    toasts: () => events.filter((e) => e.startsWith('toast ')),
+  };
+}
+
+/** Lets pending replies and the drawing that follows them happen. */
+export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+}
+
+/** Texts of the elements that match, blanks squeezed. */
+export function texts(el: HTMLElement, selector: string): string[] {
+  return Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+}
+
+/** A value typed into a screen-kit field, as the field reports it. */
+export function type(field: Element, value: string): void {
+  field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
+/** A choice made in a screen-kit select, as the select reports it. */
+export function choose(select: Element, value: unknown): void {
+  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+}
+
+/** A promise settled from outside, to hold a reply back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,45 @@
+import { vi } from 'vitest';
+
+/** What a screen showed through `Overlays`, in order. */
+export type OverlayEvent =
+  | ['loading', string]
+  | ['dismiss']
+  | ['toast', string, number | undefined, string | undefined]
+  | ['alert', string | undefined, string]
+  | ['confirm', string | undefined, string];
+
+/**
+ * The one stand-in for `Overlays` in unit tests: every method is a spy, and each event also goes to `log`
+ * (in whatever form the test compares: `line` gives "loading X", "dismiss", "toast X 3000 bottom").
+ * `answer` is what the next "Não"/"Sim" question answers.
+ */
+export function fakeOverlays(log: (event: OverlayEvent) => void = () => undefined) {
+  const fake = {
+    answer: true,
+    dismiss: vi.fn(async () => void log(['dismiss'])),
+    loading: vi.fn(async (text: string) => {
+      log(['loading', text]);
+      return fake.dismiss;
+    }),
+    whileLoading: vi.fn(async <T>(text: string, work: () => Promise<T>): Promise<T> => {
+      const dismiss = await fake.loading(text);
+      try {
+        return await work();
+      } finally {
+        await dismiss();
+      }
+    }),
+    toast: vi.fn(async (text: string, duration?: number, position?: string) => void log(['toast', text, duration, position])),
+    alert: vi.fn(async (header: string | undefined, text: string) => void log(['alert', header, text])),
+    confirm: vi.fn(async (header: string | undefined, text: string) => {
+      log(['confirm', header, text]);
+      return fake.answer;
+    }),
+  };
+  return fake;
+}
+
+/** An event as one line of text: "loading Carregando...", "dismiss", "toast Ops! 3000 bottom". */
+export function line(event: OverlayEvent): string {
+  return event.map((part) => String(part)).join(' ');
+}
