@@ -132,6 +132,7 @@ describe('FileHandOver', () => {
     const { files, filesystem, opener } = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    error.mockClear();
     await expect(files.tryWriteAndOpen(new Blob(['%PDF-1']), 'relatorio.pdf', 'application/pdf')).resolves.toBe(true);
     filesystem.writeFile.mockRejectedValueOnce(new Error('disk full'));
     await expect(files.tryWriteAndOpen(new Blob(['x']), 'relatorio.pdf', 'application/pdf')).resolves.toBe(false);
