@@ -1,4 +1,4 @@
-// `npm test`: unit tests, the stand-in server's HTTP tests, the production build (with its size budgets),
+// `npm test`: lint, unit tests, the stand-in server's HTTP tests, the production build (with its size budgets),
 // the `local` build and the browser journeys against it. Ends with one line: "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -44,6 +44,9 @@ function countVitest({ code, output }) {
 
 mkdirSync('test-results', { recursive: true });
 
+const lint = await run('lint (ESLint, Prettier)', 'npm', ['run', '--silent', 'lint']);
+if (lint.code !== 0) totals.failed += 1;
+
 const types = await run('type check (server, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
 if (types.code !== 0) totals.failed += 1;
 countVitest(await run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']));
@@ -51,7 +54,8 @@ countVitest(await run('server tests', 'npx', ['vitest', 'run', '--config', 'serv
 
 const prod = await run('production build', 'npx', ['ng', 'build', '--configuration', 'production', '--progress=false']);
 const initial = /Initial total\s*\|\s*([\d.]+ \w+)\s*\|\s*([\d.]+ \w+)/.exec(prod.output);
-if (initial) console.log(`First load: ${initial[1]} raw, ${initial[2]} gzip (estimated transfer).`);
+// The build's transfer estimate is brotli, not gzip; the README's gzip figures come from the shared bench.
+if (initial) console.log(`First load: ${initial[1]} raw, ${initial[2]} estimated transfer (brotli), as the build prints it.`);
 if (prod.code !== 0) totals.failed += 1;
 
 const local = await run('local build', 'npx', [

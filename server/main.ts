@@ -16,6 +16,8 @@ async function main(): Promise<void> {
   console.log(`  sem confirmação:      CPF ${fmt(DEMO.unconfirmed.cpf)} (código ${DEMO.unconfirmed.code})`);
   console.log(`  inativo:              CPF ${fmt(DEMO.inactive.cpf)}`);
   console.log(`  sem cadastro (registro): CPF ${fmt(DEMO.unregistered.cpf)}`);
+  console.log(`  departamento pessoal: CPF ${fmt(DEMO.personnel.cpf)}`);
+  console.log(`  coberturas e transferências: CPF ${fmt(DEMO.coverages.cpf)}`);
 }
 
 main().catch((e) => {

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../seed/company';
 import { sampleJpeg, samplePdf } from '../seed/sample-files';
-import { routeTest, type Who } from '../test-client';
+import { grantToNonMasters } from './access.test-support';
+import { routeTest, withServer, type Who } from '../test-client';
 import { multipart } from './uploads.test-support';
 
 const API = '/api/api/atestados/';
@@ -102,5 +103,51 @@ describe('atestados/', () => {
     expect((await upload(9999, samplePdf(['x']), 'application/pdf')).statusCode).toBe(404);
     expect((await upload(id, samplePdf(['x']), 'application/pdf', 'supervisor')).statusCode).toBe(403);
     expect((await get(`${id}/download`)).headers['content-type']).toBe('image/jpeg');
+  });
+});
+
+describe('atestados/buscar', () => {
+  const t = routeTest({ base: API, signIn: ['personnel'] });
+  afterEach(() => vi.restoreAllMocks());
+  const search = (query: string, who: Who = 'personnel') => t.call('GET', `buscar?${query}`, who);
+
+  it('finds certificates by employee, post and registration day, newest first', async () => {
+    const all = (await search('chapa=&data_cadastro=&posto=')).json();
+    expect(all).toHaveLength(4);
+    expect(all.map((c: { datA_CADASTRO: string }) => c.datA_CADASTRO)).toEqual(
+      all
+        .map((c: { datA_CADASTRO: string }) => c.datA_CADASTRO)
+        .sort()
+        .reverse(),
+    );
+    expect((await search('chapa=1101&data_cadastro=&posto=')).json()).toHaveLength(2);
+    expect(
+      (await search('chapa=&data_cadastro=&posto=0234.002'))
+        .json()
+        .map((c: { chapa: string }) => c.chapa)
+        .sort(),
+    ).toEqual(['00001101', '00001101', '00001106']);
+    const day = all[0].datA_CADASTRO.slice(0, 10);
+    expect((await search(`chapa=&data_cadastro=${day}&posto=`)).json().map((c: { id: number }) => c.id)).toEqual([all[0].id]);
+  });
+
+  it('finds a certificate registered today from the own page', async () => {
+    await withServer({ base: API }, async (s) => {
+      const created = (await s.call('POST', EMPLOYEE, 'employee', { datA_ATESTADO: '2024-03-01', celular: '' })).json();
+      const today = created.datA_CADASTRO.slice(0, 10);
+      const found = (await s.call('GET', `buscar?chapa=&data_cadastro=${today}&posto=`, 'master')).json();
+      expect(found.map((c: { id: number }) => c.id)).toContain(created.id);
+    });
+  });
+
+  it('refuses a registration day that is no calendar date, callers without 171, and keeps others to their team', async () => {
+    const bad = await search('chapa=&data_cadastro=2025-01-32&posto=');
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json()).toEqual({ mensagem: 'Data do cadastro inválida.' });
+    expect((await search('chapa=&data_cadastro=&posto=', 'employee')).statusCode).toBe(403);
+    grantToNonMasters([171]);
+    // The supervisor heads the Santa Clara posts and was given Shopping Jardim Sul's limpeza.
+    const team = (await search('chapa=&data_cadastro=&posto=', 'supervisor')).json();
+    expect(team.map((c: { chapa: string }) => c.chapa).sort()).toEqual(['00001010', '00001101', '00001101', '00001106']);
   });
 });

@@ -3,6 +3,7 @@ import type { Ctx } from '../app';
 import type { Account, Db, PersonRecord } from '../db';
 import { me, refuse, requirePermission } from '../http';
 import { sampleJpeg, samplePdf } from '../seed/sample-files';
+import { queryText, teamOf } from './team-scope';
 import { localDateTime, receiveFile, type StoredFile } from './uploads';
 
 /** A medical certificate as the server keeps and sends it. */
@@ -120,6 +121,30 @@ export default async function atestados(app: FastifyInstance, { ctx }: { ctx: Ct
     if (!record) refuse(404, 'Atestado não encontrado.');
     return record;
   };
+
+  // Personnel staff's search over every registered certificate of their team (the whole company with 191).
+  app.get('/atestados/buscar', async (req) => {
+    const account = me(req, ctx.db);
+    requirePermission(account, ...CERTIFICATE_PERMISSIONS);
+    const chapa = queryText(req.query, 'chapa');
+    const registered = queryText(req.query, 'data_cadastro');
+    const posto = queryText(req.query, 'posto');
+    if (registered !== '' && !isCalendarDate(registered)) refuse(400, 'Data do cadastro inválida.');
+    const inTeam = teamOf(ctx.db, account);
+    return certificatesState(ctx.db)
+      .certificates.filter((c) => {
+        const person = ctx.db.person(c.chapa, c.codcoligada);
+        const post = c.codsecao.replace(/^\d{2}\./, '');
+        return (
+          person !== undefined &&
+          inTeam(person) &&
+          (chapa === '' || c.chapa.includes(chapa)) &&
+          (registered === '' || c.datA_CADASTRO.startsWith(registered)) &&
+          (posto === '' || post.startsWith(posto) || c.codsecao.startsWith(posto))
+        );
+      })
+      .sort((a, b) => b.datA_CADASTRO.localeCompare(a.datA_CADASTRO));
+  });
 
   app.get('/atestados/:chapa', async (req) => {
     const { chapa } = req.params as { chapa: string };

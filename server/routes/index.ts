@@ -17,6 +17,14 @@ import exfuncionarios from './exfuncionarios';
 import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
+import configuracoes from './configuracoes';
+import pessoasControle from './pessoas-controle';
+import pessoasDocumentos from './pessoas-documentos';
+import lancamentosAdicionais from './lancamentos-adicionais';
+import coberturas from './coberturas';
+import funcionariosBrenvo from './funcionarios-brenvo';
+import pessoasEscalasVt from './pessoas-escalas-vt';
+import transferencias from './transferencias';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -39,4 +47,12 @@ export const routeModules: RouteModule[] = [
   eu,
   informativos,
   formularios,
+  configuracoes,
+  pessoasControle,
+  pessoasDocumentos,
+  lancamentosAdicionais,
+  coberturas,
+  funcionariosBrenvo,
+  pessoasEscalasVt,
+  transferencias,
 ];

@@ -12,10 +12,30 @@ export const DEMO = {
   inactive: { chapa: '00001103', cpf: cpfFrom(461920337) },
   /** An employee without an account yet, for registration. */
   unregistered: { chapa: '00001104', cpf: cpfFrom(583019246) },
+  /** Personnel staff of the compliance screens: ASOs, certificates, pending documents, probation, company-wide. */
+  personnel: { chapa: '00001002', cpf: cpfFrom(627318940) },
+  /** The same analyst records additional payroll entries, but neither decides nor deletes them. */
+  payroll: { chapa: '00001002', cpf: cpfFrom(627318940) },
+  /** Coverages and the staffing firm's workers: lists, registers, cancels and deletes, without `master`. */
+  coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
+  /** The same assistant handles transfers: lists, registers and concludes them, but may not cancel one. */
+  transfers: { chapa: '00001003', cpf: cpfFrom(735204618) },
 } as const;
+
+/** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
+export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
+
+/** The coverage coordinator: employees, coverages (list, add, cancel) and the staffing firm's workers (list, add, delete). */
+export const COVERAGE_PERMISSIONS = [10, 240, 241, 243, 270, 271, 273];
+
+/** The same assistant's transfers: list (140), register (141) and conclude (142). */
+export const TRANSFERS_PERMISSIONS = [10, 140, 141, 142];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
+
+/** Payroll staff: employees, and additional entries to list and record. */
+export const PAYROLL_PERMISSIONS = [10, 250, 251];
 
 const companies: Company[] = [
   { codcoligada: 1, nome: 'Vendralis Serviços Terceirizados Ltda.', cnpj: '12.345.678/0001-90' },
@@ -153,6 +173,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'RAFAEL TEIXEIRA BRANDÃO',
     funcao: 'ANALISTA DE DEPARTAMENTO PESSOAL',
     codsecao: '01.0001.001',
+    cpf: DEMO.personnel.cpf,
     admissao: '2016-05-02',
     mae: 'Sônia Teixeira Brandão',
     nascimento: '1988-01-23',
@@ -162,6 +183,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'BEATRIZ CAMARGO FONTES',
     funcao: 'ASSISTENTE ADMINISTRATIVO',
     codsecao: '01.0001.001',
+    cpf: DEMO.coverages.cpf,
     admissao: '2020-08-17',
     mae: 'Lúcia Camargo Fontes',
     nascimento: '1995-06-30',
@@ -530,6 +552,8 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
+    account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...new Set([...COVERAGE_PERMISSIONS, ...TRANSFERS_PERMISSIONS])] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 

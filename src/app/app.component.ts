@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AuthHeaders, GlobalState } from './global-state';
 import { DeviceFacts } from './platform/device';
 import { KeyValueStore } from './platform/storage';
 import { parsePermissionList } from './shared/json';
-import { UserService } from './user.service';
+import type { UserService } from './user.service';
 import { log } from './shared/log';
 
 /** The app frame: one page outlet, and the one-time copy of the stored log-in state at start-up. */
@@ -13,10 +13,11 @@ import { log } from './shared/log';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly global = inject(GlobalState);
-  readonly userService = inject(UserService);
+  private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceFacts);
 
@@ -72,21 +73,29 @@ export class AppComponent {
     }
   }
 
+  /** The account service, loaded apart from the first screen's code: the start-up needs it only after the stored state. */
+  private async account(): Promise<UserService> {
+    const { UserService } = await import('./user.service');
+    return this.injector.get(UserService);
+  }
+
   private async reloadForLoggedInUser(): Promise<void> {
     let loggedIn: boolean;
+    let account: UserService;
     try {
-      loggedIn = await this.userService.hasLoggedIn();
+      account = await this.account();
+      loggedIn = await account.hasLoggedIn();
     } catch (e) {
       log.error('Erro ao verificar se está logado: ', e);
       return;
     }
     if (!loggedIn) return;
-    await Promise.all([this.checkIsMaster(), this.loadPermissions()]);
+    await Promise.all([this.checkIsMaster(account), this.loadPermissions(account)]);
   }
 
-  private async checkIsMaster(): Promise<void> {
+  private async checkIsMaster(account: UserService): Promise<void> {
     try {
-      const isMaster = await this.userService.isMaster();
+      const isMaster = await account.isMaster();
       log.info('É master?: ', isMaster);
       this.global.set('isMaster', isMaster);
     } catch (e) {
@@ -94,9 +103,9 @@ export class AppComponent {
     }
   }
 
-  private async loadPermissions(): Promise<void> {
+  private async loadPermissions(account: UserService): Promise<void> {
     try {
-      this.global.set('permissions', await this.userService.getPermissions());
+      this.global.set('permissions', await account.getPermissions());
     } catch {
       this.global.set('permissions', []);
     }

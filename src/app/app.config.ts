@@ -4,14 +4,9 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
-import { GlobalState } from './global-state';
-import { MapsLauncher } from './platform/maps';
-import { AtestadosService } from './services/atestados.service';
-import { PeopleService } from './services/people.service';
-import { PostsService } from './services/posts.service';
-import { UserService } from './user.service';
-import { Utils } from './utils';
 
+// The app's services are provided in root where they are declared: listing them here would only pull their
+// code into the first load.
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -20,12 +15,5 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideHttpClient(),
-    GlobalState,
-    UserService,
-    PostsService,
-    PeopleService,
-    AtestadosService,
-    Utils,
-    MapsLauncher,
   ],
 };

@@ -8,30 +8,66 @@ import { LearnMenuPage } from './pages/account/learn-menu.page';
 import { LoginPage } from './pages/account/login.page';
 import { RegisterPage } from './pages/account/register.page';
 import { SettingsPage } from './pages/account/settings.page';
+import { AtestadosResultsPage } from './pages/atestados/atestados-results.page';
+import { AtestadosSearchPage } from './pages/atestados/atestados-search.page';
+import { AtualizacaoCadastralDetailsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-details.page';
+import { AtualizacaoCadastralMenuPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-menu.page';
+import { AtualizacaoCadastralPendenteSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-search.page';
+import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-results.page';
+import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
+import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
 import { CipaDetailsPage } from './pages/cipa/cipa-details.page';
 import { CipaFormPage } from './pages/cipa/cipa-form.page';
 import { CipaManagerPage } from './pages/cipa/cipa-manager.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
+import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
+import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
+import { CoberturasMenuPage } from './pages/coberturas/coberturas-menu.page';
+import { CoberturasResultsPage } from './pages/coberturas/coberturas-results.page';
+import { CoberturasSearchPage } from './pages/coberturas/coberturas-search.page';
+import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
+import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
 import { EmployeeSessionsPage } from './pages/employees/access/employee-sessions.page';
 import { EmployeeSupervisorsPage } from './pages/employees/access/employee-supervisors.page';
 import { EmployeePage } from './pages/employees/employee/employee.page';
 import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page';
 import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
+import { FuncionariosBrenvoDetailsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-details.page';
+import { FuncionariosBrenvoFormPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoResultsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-results.page';
+import { FuncionariosBrenvoSearchPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
+import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
+import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
 import { HomePage } from './pages/home/home.page';
+import { LancamentosAdicionaisDetailsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-details.page';
+import { LancamentosAdicionaisFormPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-form.page';
+import { LancamentosAdicionaisMenuPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-menu.page';
+import { LancamentosAdicionaisResultsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-results.page';
+import { LancamentosAdicionaisSearchPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-search.page';
 import { MePage } from './pages/me/me.page';
 import { MessageFiltersPage } from './pages/messages/message-filters.page';
 import { MessagePage } from './pages/messages/message.page';
 import { MessageResultsPage } from './pages/messages/message-results.page';
 import { MessagesPage } from './pages/messages/messages.page';
+import { PendingDocumentsMenuSearchPage } from './pages/pending-documents/pending-documents-menu-search.page';
+import { PendingDocumentsMenuPage } from './pages/pending-documents/pending-documents-menu.page';
+import { PendingDocumentsResultsPage } from './pages/pending-documents/pending-documents-results.page';
 import { PlaceholderPage } from './pages/placeholder/placeholder.page';
 import { PostPage } from './pages/posts/post.page';
 import { PostsResultsPage } from './pages/posts/posts-results.page';
 import { PostsSearchPage } from './pages/posts/posts-search.page';
 import { ProfilePage } from './pages/profiles/profile.page';
 import { ProfilesPage } from './pages/profiles/profiles.page';
+import { TransferDetailsPage } from './pages/transfer/transfer-details.page';
+import { TransferEmployeesResultsPage } from './pages/transfer/transfer-employees-results.page';
+import { TransferEmployeesSearchPage } from './pages/transfer/transfer-employees-search.page';
+import { TransferFormPage } from './pages/transfer/transfer-form.page';
+import { TransferMenuPage } from './pages/transfer/transfer-menu.page';
+import { TransferResultsPage } from './pages/transfer/transfer-results.page';
+import { TransferSearchPage } from './pages/transfer/transfer-search.page';
 
 // Every screen path with the class it opens: the path's words capitalised + "Page", but for seven.
 const IRREGULAR: Record<string, string> = {
@@ -157,10 +193,46 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'atualizacao-cadastral-menu': AtualizacaoCadastralMenuPage,
+  'atualizacao-cadastral-search': AtualizacaoCadastralSearchPage,
+  'atualizacao-cadastral-results': AtualizacaoCadastralResultsPage,
+  'atualizacao-cadastral-detalhe': AtualizacaoCadastralDetailsPage,
+  'atualizacao-cadastral-pendentes-search': AtualizacaoCadastralPendenteSearchPage,
+  'atualizacao-cadastral-pendentes-results': AtualizacaoCadastralPendentesResultsPage,
+  'control-asos-search': ControlAsosSearchPage,
+  'control-asos-results': ControlAsosResultsPage,
+  'atestados-search': AtestadosSearchPage,
+  'atestados-results': AtestadosResultsPage,
+  'pending-documents-menu-search': PendingDocumentsMenuSearchPage,
+  'pending-documents-menu': PendingDocumentsMenuPage,
+  'pending-documents-results': PendingDocumentsResultsPage,
+  'experiencias-search': ExperienciasSearchPage,
+  'experiencias-results': ExperienciasResultsPage,
   message: MessagePage,
   'message-filters': MessageFiltersPage,
   'message-results': MessageResultsPage,
   messages: MessagesPage,
+  'lancamentos-adicionais-menu': LancamentosAdicionaisMenuPage,
+  'lancamentos-adicionais-search': LancamentosAdicionaisSearchPage,
+  'lancamentos-adicionais-form': LancamentosAdicionaisFormPage,
+  'lancamentos-adicionais-results': LancamentosAdicionaisResultsPage,
+  'lancamentos-adicionais': LancamentosAdicionaisDetailsPage,
+  'coberturas-search': CoberturasSearchPage,
+  'coberturas-results': CoberturasResultsPage,
+  'coberturas-form': CoberturasFormPage,
+  'coberturas-menu': CoberturasMenuPage,
+  cobertura: CoberturaDetailsPage,
+  'funcionarios-brenvo-search': FuncionariosBrenvoSearchPage,
+  'funcionarios-brenvo-form': FuncionariosBrenvoFormPage,
+  'funcionarios-brenvo-results': FuncionariosBrenvoResultsPage,
+  'funcionario-brenvo': FuncionariosBrenvoDetailsPage,
+  'transfer-details': TransferDetailsPage,
+  'transfer-employees-results': TransferEmployeesResultsPage,
+  'transfer-employees-search': TransferEmployeesSearchPage,
+  'transfer-form': TransferFormPage,
+  'transfer-menu': TransferMenuPage,
+  'transfer-results': TransferResultsPage,
+  'transfer-search': TransferSearchPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.

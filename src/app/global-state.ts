@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../environments/environment';
 import { KeyValueStore } from './platform/storage';
 import { JsonValue, jsonCopy, parsePermissionList } from './shared/json';
@@ -37,6 +37,13 @@ type State = Record<string, JsonValue>;
 export class GlobalState {
   private readonly store = inject(KeyValueStore);
   private _state: State = {};
+  private readonly version = signal(0);
+  /**
+   * Counts the writes: a computed value or effect that reads it (or reads the state through `get` and the
+   * gates) follows every later write, such as the start-up's copy of the stored master flag landing after a
+   * screen opened straight from its address has read its gates.
+   */
+  readonly changes = this.version.asReadonly();
 
   constructor() {
     this.set('apiEndpoint', environment.apiEndpoint);
@@ -58,6 +65,7 @@ export class GlobalState {
   }
 
   get<T = JsonValue>(key: StateKey | string): T | undefined {
+    this.version();
     const state = this._clone();
     if (!Object.prototype.hasOwnProperty.call(state, key)) return undefined;
     return jsonCopy(state[key]) as T;
@@ -65,6 +73,7 @@ export class GlobalState {
 
   set<T>(key: StateKey | string, value: T): T {
     this._state[key] = value as JsonValue;
+    this.version.update((n) => n + 1);
     return value;
   }
 

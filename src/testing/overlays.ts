@@ -6,6 +6,7 @@ export type OverlayEvent =
   | ['dismiss']
   | ['toast', string, number | undefined, string | undefined]
   | ['alert', string | undefined, string]
+  | ['alert', string | undefined, string, string]
   | ['confirm', string | undefined, string];
 
 /**
@@ -30,7 +31,11 @@ export function fakeOverlays(log: (event: OverlayEvent) => void = () => undefine
       }
     }),
     toast: vi.fn(async (text: string, duration?: number, position?: string) => void log(['toast', text, duration, position])),
-    alert: vi.fn(async (header: string | undefined, text: string) => void log(['alert', header, text])),
+    // The button shows in the event only where the screen names its own.
+    alert: vi.fn(
+      async (header: string | undefined, text: string, button?: string) =>
+        void log(button === undefined ? ['alert', header, text] : ['alert', header, text, button]),
+    ),
     confirm: vi.fn(async (header: string | undefined, text: string) => {
       log(['confirm', header, text]);
       return fake.answer;
@@ -42,4 +47,15 @@ export function fakeOverlays(log: (event: OverlayEvent) => void = () => undefine
 /** An event as one line of text: "loading Carregando...", "dismiss", "toast Ops! 3000 bottom". */
 export function line(event: OverlayEvent): string {
   return event.map((part) => String(part)).join(' ');
+}
+
+/**
+ * The one stand-in for `Utils`: its toast is that of `overlays` for 3000 ms and its alert is `overlays.alert`
+ * itself, so a test reads one record whichever of the two a screen calls.
+ */
+export function fakeUtils(overlays: ReturnType<typeof fakeOverlays> = fakeOverlays()) {
+  return {
+    showToast: vi.fn((text: string) => overlays.toast(text, 3000)),
+    showAlert: overlays.alert,
+  };
 }

@@ -1,5 +1,16 @@
 import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
-import { CHAPA_MASK, CPF_MASK, DATE_MASK, DATE_TIME_MASK, MONEY_MASK, PHONE_MASK, POST_MASK, TIME_MASK } from './masks';
+import {
+  CHAPA_MASK,
+  CPF_MASK,
+  DATE_MASK,
+  DATE_TIME_MASK,
+  MONEY_MASK,
+  MONTH_MASK,
+  PHONE_MASK,
+  POST_MASK,
+  TIME_MASK,
+  YEAR_MASK,
+} from './masks';
 
 /** What the field shows after the characters are typed one by one. */
 function type(options: MaskitoOptions, keys: string): string {
@@ -19,6 +30,10 @@ describe('input masks', () => {
     ['date (shape only: 31/02 passes)', DATE_MASK, '31022024', '31/02/2024'],
     ['date and time', DATE_TIME_MASK, '010320241530', '01/03/2024 15:30'],
     ['time', TIME_MASK, '0830', '08:30'],
+    ['month: a third digit is refused', MONTH_MASK, '041', '04'],
+    ['month: a letter is refused (shape only: 13 passes)', MONTH_MASK, '1a3', '13'],
+    ['year: a fifth digit is refused', YEAR_MASK, '20245', '2024'],
+    ['year: a letter is refused', YEAR_MASK, '2o25', '225'],
   ])('%s, typed digit by digit', (_case, mask, keys, shown) => {
     expect(type(mask, keys)).toBe(shown);
   });

@@ -30,6 +30,12 @@ export const CPF_MASK: MaskitoOptions = {
 
 export const TIME_MASK: MaskitoOptions = { mask: [d, d, ':', d, d] };
 
+/** A month of competence, two digits ("04"); the range is the form's check. */
+export const MONTH_MASK: MaskitoOptions = { mask: [d, d] };
+
+/** A year, four digits. */
+export const YEAR_MASK: MaskitoOptions = { mask: [d, d, d, d] };
+
 /** Amounts in reais: "R$" in front, digits, at most one comma and two decimals, no thousands separator. */
 export const MONEY_MASK: MaskitoOptions = maskitoNumber({
   prefix: 'R$',

@@ -1,8 +1,6 @@
 import type { Routes } from '@angular/router';
-import { placeholder } from '../placeholder/placeholder';
 
-// No screen of this feature is built yet: each path opens the stand-in, named by the screen to come.
 export const EXPERIENCIAS_ROUTES: Routes = [
-  { path: 'experiencias-search', loadComponent: placeholder }, // ExperienciasSearchPage
-  { path: 'experiencias-results', loadComponent: placeholder }, // ExperienciasResultsPage
+  { path: 'experiencias-search', loadComponent: () => import('./experiencias-search.page').then((m) => m.ExperienciasSearchPage) },
+  { path: 'experiencias-results', loadComponent: () => import('./experiencias-results.page').then((m) => m.ExperienciasResultsPage) },
 ];

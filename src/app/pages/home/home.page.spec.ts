@@ -10,30 +10,17 @@ import { MessagesService } from '../../services/messages.service';
 import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
 import { UserService } from '../../user.service';
+import { fakeAccount } from '../../../testing/account';
 import { MemoryStore } from '../../../testing/memory-store';
+import { deferred, fakeNav } from '../../../testing/nav';
+import { fakeOverlays } from '../../../testing/overlays';
+import { ELECTION } from '../../../testing/records';
 import { HomePage } from './home.page';
 
 interface Options {
   signedIn?: boolean;
   master?: boolean;
   permissions?: number[];
-}
-
-/** The account service as the page sees it, over a flag, a master flag and a permission list. */
-function fakeAccount(options: Options) {
-  const account = {
-    signedIn: options.signedIn ?? true,
-    master: options.master ?? false,
-    permissions: options.permissions ?? [],
-    hasLoggedIn: vi.fn(async () => account.signedIn),
-    isMaster: vi.fn(async () => account.master),
-    getPermissions: vi.fn(async () => [...account.permissions]),
-    refresh: vi.fn(async () => ({})),
-    logout: vi.fn(() => {
-      account.signedIn = false;
-    }),
-  };
-  return account;
 }
 
 function setup(options: Options = {}) {
@@ -45,9 +32,9 @@ function setup(options: Options = {}) {
   };
   const people = { getBirthdays: vi.fn(async () => [] as unknown[]) };
   const cipa = { getCipaAberta: vi.fn(async (): Promise<CipaAberta | undefined> => undefined) };
-  const dismiss = vi.fn(async () => undefined);
-  const overlays = { toast: vi.fn(async () => undefined), loading: vi.fn(async () => dismiss) };
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  const overlays = fakeOverlays();
+  const dismiss = overlays.dismiss;
+  const nav = fakeNav();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -72,20 +59,23 @@ async function render(options: Options = {}) {
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
   const titles = () => Array.from(el.querySelectorAll('.feature-title')).map((t) => t.textContent);
-  return { ...env, page, fixture, el, titles };
+  /** Draws the page; the dashboard's deferred parts show once they have loaded. */
+  const draw = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  return { ...env, page, fixture, el, titles, draw };
 }
 
 /** Lets the clock run, with every promise along the way settled. */
 const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
-const ELECTION = {
-  id: 7,
-  descricao: 'CIPA 2025',
-  sessoes: [{ codsessao: '01.0234.002', nomesessao: 'LIMPEZA' }],
-  candidatos: [{ id: 1, chapa: 'branco', nome: 'VOTO EM BRANCO' }],
-};
-
 describe('HomePage', () => {
+  // The dashboard's parts are deferred: their classes load once, before any test draws the page.
+  beforeAll(async () => {
+    await TestBed.configureTestingModule({ imports: [HomePage] }).compileComponents();
+    TestBed.resetTestingModule();
+  });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -223,18 +213,18 @@ describe('HomePage', () => {
         ],
       ],
     ])('%s sees its cards in order', async (_case, master, permissions, expected) => {
-      const { page, fixture, titles } = await render({ master, permissions });
+      const { page, draw, titles } = await render({ master, permissions });
       page.ionViewWillEnter();
       await wait(300);
-      fixture.detectChanges();
+      await draw();
       expect(titles()).toEqual(expected);
     });
 
     it('every card and the header button open their screens forward', async () => {
-      const { page, fixture, el, nav } = await render();
+      const { page, draw, el, nav } = await render();
       page.loggedIn.set(true);
       page.isMaster.set(true);
-      fixture.detectChanges();
+      await draw();
       for (const card of Array.from(el.querySelectorAll<HTMLElement>('ion-card.feature:not(.ballot)'))) card.click();
       el.querySelector<HTMLElement>('ion-header ion-button')!.click();
       expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
@@ -262,12 +252,12 @@ describe('HomePage', () => {
     });
 
     it('the ballot card: primary with arrow while the user may vote, grey with the thanks after', async () => {
-      const { page, fixture, el, titles } = await render();
+      const { page, draw, el, titles } = await render();
       page.loggedIn.set(true);
       page.isMaster.set(true);
       page.hasCipa.set(true);
       page.canVoteCipa.set(true);
-      fixture.detectChanges();
+      await draw();
       const ballot = () => el.querySelector('ion-card.ballot') as HTMLElement;
       expect(titles().indexOf(' Votar CIPA ')).toBe(13);
       expect((ballot() as HTMLElement & { color?: string }).color).toBe('primary');
@@ -275,20 +265,20 @@ describe('HomePage', () => {
       expect(ballot().querySelector('.feature-arrow')).not.toBeNull();
 
       page.canVoteCipa.set(false);
-      fixture.detectChanges();
+      await draw();
       expect((ballot() as HTMLElement & { color?: string }).color).toBe('medium');
       expect(ballot().querySelector('.feature-subtitle')!.textContent).toBe(' Seu voto já foi computado. Obrigado. ');
       expect(ballot().querySelector('.feature-arrow')).toBeNull();
     });
 
     it('message blocks: a linked text has no check box or " Confirmar "; markup in a text stays text', async () => {
-      const { page, fixture, el } = await render();
+      const { page, draw, el } = await render();
       page.loggedIn.set(true);
       page.messages.set([
         { id: 1, assunto: 'A', texto: 'Veja https://t.example/a', leu: false, hasLink: true },
         { id: 2, assunto: 'B', texto: '<img src=x onerror=alert(1)><script>alert(2)</script>', leu: false, hasLink: false },
       ]);
-      fixture.detectChanges();
+      await draw();
       const blocks = Array.from(el.querySelectorAll('ion-card.message'));
       expect(blocks.map((b) => !!b.querySelector('ion-checkbox'))).toEqual([false, true]);
       expect(blocks[1]!.querySelector('img, script')).toBeNull();
@@ -393,7 +383,7 @@ describe('HomePage', () => {
       env.page.loggedIn.set(true);
       env.messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
       await env.page.getMyMessages();
-      env.fixture.detectChanges();
+      await env.draw();
       const block = (id: number) =>
         env.el.querySelectorAll<HTMLElement>('ion-card.message')[env.page.messages().findIndex((m) => m.id === id)]!;
       return { ...env, block };
@@ -416,8 +406,8 @@ describe('HomePage', () => {
 
     it('two taps on " Confirmar " before the answer send one request, and the button is inert until it comes', async () => {
       const { page, fixture, messages, block } = await shown();
-      let answer!: () => void;
-      messages.markAsRead.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+      const answer = deferred<unknown>();
+      messages.markAsRead.mockReturnValue(answer.promise);
       page.setRead(page.messages()[1]!, true);
       const confirm = block(2).querySelector<HTMLElement & { disabled: boolean }>('ion-button')!;
       confirm.click();
@@ -428,7 +418,7 @@ describe('HomePage', () => {
       block(1).querySelector<HTMLElement>('.message-text')!.click();
       await wait(0);
       expect(messages.markAsRead).toHaveBeenCalledTimes(1);
-      answer();
+      answer.resolve({});
       await wait(0);
       fixture.detectChanges();
       expect(page.messages().map((m) => m.id)).toEqual([1]);

@@ -13,28 +13,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  addCircle,
-  albums,
-  arrowForwardOutline,
-  cash,
-  checkmarkCircle,
-  document,
-  documentText,
-  eyeOutline,
-  fingerPrint,
-  globe,
-  home,
-  lockClosed,
-  mail,
-  medkit,
-  people,
-  personOutline,
-  repeat,
-  sunny,
-  swapHorizontal,
-} from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { MessageCopy } from '../../models/message';
 import type { BirthdayEntry } from '../../models/people-lists';
@@ -48,6 +26,7 @@ import { SignedInSession } from '../../shared/signed-in-session';
 import { MessageCardsComponent } from '../../shared/ui/message-cards.component';
 import { UserService } from '../../user.service';
 import { BALLOT, BALLOT_TEXTS, HOME_GRID, HomeCard, STAY_HOME_PERMISSIONS } from './home-cards';
+import { HomeIcons } from './home-icons';
 
 /** How long after the stored log-in flag was read as set the log-in is refreshed. */
 export const REFRESH_DELAY_MS = 1500;
@@ -74,6 +53,7 @@ export const BIRTHDAYS_DELAY_MS = 1000;
     IonCardTitle,
     IonCardContent,
     MessageCardsComponent,
+    HomeIcons,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -103,30 +83,6 @@ export class HomePage {
   readonly canVoteCipa = this.ballot.canVoteCipa;
   /** The card flags by name, as the last permission check computed them. */
   readonly flags = signal<Record<string, boolean>>({});
-
-  constructor() {
-    addIcons({
-      'finger-print': fingerPrint,
-      people,
-      'lock-closed': lockClosed,
-      home,
-      repeat,
-      albums,
-      cash,
-      'checkmark-circle': checkmarkCircle,
-      mail,
-      sunny,
-      'swap-horizontal': swapHorizontal,
-      'add-circle': addCircle,
-      document,
-      'eye-outline': eyeOutline,
-      medkit,
-      globe,
-      'document-text': documentText,
-      'arrow-forward-outline': arrowForwardOutline,
-      'person-outline': personOutline,
-    });
-  }
 
   ionViewWillEnter(): void {
     void this.enter();

@@ -1,11 +1,24 @@
 import type { Routes } from '@angular/router';
-import { placeholder } from '../placeholder/placeholder';
 
-// No screen of this feature is built yet: each path opens the stand-in, named by the screen to come.
 export const LANCAMENTOS_ADICIONAIS_ROUTES: Routes = [
-  { path: 'lancamentos-adicionais-menu', loadComponent: placeholder }, // LancamentosAdicionaisMenuPage
-  { path: 'lancamentos-adicionais-search', loadComponent: placeholder }, // LancamentosAdicionaisSearchPage
-  { path: 'lancamentos-adicionais-form', loadComponent: placeholder }, // LancamentosAdicionaisFormPage
-  { path: 'lancamentos-adicionais-results', loadComponent: placeholder }, // LancamentosAdicionaisResultsPage
-  { path: 'lancamentos-adicionais', loadComponent: placeholder }, // LancamentosAdicionaisDetailsPage
+  {
+    path: 'lancamentos-adicionais-menu',
+    loadComponent: () => import('./lancamentos-adicionais-menu.page').then((m) => m.LancamentosAdicionaisMenuPage),
+  },
+  {
+    path: 'lancamentos-adicionais-search',
+    loadComponent: () => import('./lancamentos-adicionais-search.page').then((m) => m.LancamentosAdicionaisSearchPage),
+  },
+  {
+    path: 'lancamentos-adicionais-form',
+    loadComponent: () => import('./lancamentos-adicionais-form.page').then((m) => m.LancamentosAdicionaisFormPage),
+  },
+  {
+    path: 'lancamentos-adicionais-results',
+    loadComponent: () => import('./lancamentos-adicionais-results.page').then((m) => m.LancamentosAdicionaisResultsPage),
+  },
+  {
+    path: 'lancamentos-adicionais',
+    loadComponent: () => import('./lancamentos-adicionais-details.page').then((m) => m.LancamentosAdicionaisDetailsPage),
+  },
 ];

@@ -1,9 +1,13 @@
 import type { Routes } from '@angular/router';
-import { placeholder } from '../placeholder/placeholder';
 
-// No screen of this feature is built yet: each path opens the stand-in, named by the screen to come.
 export const PENDING_DOCUMENTS_ROUTES: Routes = [
-  { path: 'pending-documents-menu-search', loadComponent: placeholder }, // PendingDocumentsMenuSearchPage
-  { path: 'pending-documents-menu', loadComponent: placeholder }, // PendingDocumentsMenuPage
-  { path: 'pending-documents-results', loadComponent: placeholder }, // PendingDocumentsResultsPage
+  {
+    path: 'pending-documents-menu-search',
+    loadComponent: () => import('./pending-documents-menu-search.page').then((m) => m.PendingDocumentsMenuSearchPage),
+  },
+  { path: 'pending-documents-menu', loadComponent: () => import('./pending-documents-menu.page').then((m) => m.PendingDocumentsMenuPage) },
+  {
+    path: 'pending-documents-results',
+    loadComponent: () => import('./pending-documents-results.page').then((m) => m.PendingDocumentsResultsPage),
+  },
 ];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -125,8 +125,18 @@ export class EmployeePage extends RecordDialogOpeners {
     showModalMeusAtestados: () => this.showModalMeusAtestados(),
   };
 
+  private entered = false;
+
   constructor() {
     super();
+    // Opened straight from its address after a restart, the page may read its gates before the start-up has
+    // copied the stored master flag and permissions: it follows the state once shown.
+    effect(() => {
+      this.global.changes();
+      untracked(() => {
+        if (this.entered) this.readViewer();
+      });
+    });
     addIcons({
       cogOutline,
       homeOutline,
@@ -154,8 +164,13 @@ export class EmployeePage extends RecordDialogOpeners {
     this.loaded = this.loadEmployee(this.chapa);
   }
 
-  /** Every entry re-reads who is looking; the record itself is loaded once. */
+  /** Every entry re-reads who is looking, and so does every later change of the state while the page is shown. */
   ionViewWillEnter(): void {
+    this.entered = true;
+    this.readViewer();
+  }
+
+  private readViewer(): void {
     this.isMaster.set(this.global.isMaster());
     this.loggedChapa.set(this.global.get('chapa'));
     // The holds themselves, not "master or": the master flag travels beside them, and alone opens no payslip.

@@ -6,12 +6,15 @@ import { FileHandOver } from '../../../platform/files';
 import { PDF_FONTS, PdfBuilder, ROBOTO_FILES } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
+import { fakeModals } from '../../../../testing/nav';
+import { fakeOverlays } from '../../../../testing/overlays';
+import { jose } from '../../../../testing/records';
 import { HoleriteModal } from './holerite.modal';
 import { receiptDocument, selectPayslip, type PayslipEntry } from './payslip';
 
-/** Node's own modules, reached through the test runner's process without putting Node's types into the app's. */
-const nodeModule = <T>(name: string): T =>
-  (globalThis as unknown as { process: { getBuiltinModule(id: string): T } }).process.getBuiltinModule(name);
+/** Node's own process and modules, reached through the test runner without putting Node's types into the app's. */
+const nodeProcess = (globalThis as unknown as { process: { execPath: string; getBuiltinModule<T>(id: string): T } }).process;
+const nodeModule = <T>(name: string): T => nodeProcess.getBuiltinModule<T>(name);
 const fs = nodeModule<{
   readFileSync(path: string): { toString(encoding: 'base64'): string };
   writeFileSync(path: string, data: Uint8Array): void;
@@ -26,10 +29,7 @@ const { tmpdir } = nodeModule<{ tmpdir(): string }>('node:os');
 const entry = (fields: Partial<PayslipEntry>): PayslipEntry => ({ anocomp: 2024, mescomp: 2, tipo: 'PAGAMENTO MENSAL', ref: 0, ...fields });
 
 const PERSON: Person = {
-  chapa: '00001101',
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  funcao: 'AUXILIAR DE LIMPEZA',
-  nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
+  ...jose('chapa', 'nome', 'funcao', 'nomesecao'),
   dataadmissao: '2019-03-11',
   coligada: { nome: 'Vendralis Serviços Terceirizados Ltda.', cnpj: '12.345.678/0001-90' },
   lancamentosholerite: [
@@ -42,15 +42,15 @@ const PERSON: Person = {
 };
 
 async function render(options: { android?: boolean; tipos?: Promise<unknown>; person?: Person } = {}) {
-  const dismissLoading = vi.fn(async () => undefined);
-  const overlays = { loading: vi.fn(async () => dismissLoading) };
+  const overlays = fakeOverlays();
+  const dismissLoading = overlays.dismiss;
   const doc = { getBlob: vi.fn(async () => new Blob(['%PDF-'], { type: 'application/pdf' })), download: vi.fn(async () => undefined) };
   const pdf = { create: vi.fn(async () => doc) };
   const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
   const people = { TiposHolerite: vi.fn(() => options.tipos ?? Promise.resolve(['PAGAMENTO MENSAL', 'ADIANTAMENTO'])) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      { provide: ModalController, useValue: fakeModals() },
       { provide: PeopleService, useValue: people },
       { provide: Overlays, useValue: overlays },
       { provide: PdfBuilder, useValue: pdf },
@@ -179,7 +179,8 @@ describe('the salary receipt as a real PDF', () => {
     const folder = fs.mkdtempSync(`${tmpdir()}/pv-holerite-`);
     try {
       fs.writeFileSync(`${folder}/holerite.pdf`, bytes);
-      const text = execFileSync('pdftotext', ['-layout', `${folder}/holerite.pdf`, '-'], { encoding: 'utf8' });
+      // Read back with PDF.js (scripts/pdf-text.mjs), in Node, outside the test's browser stand-in.
+      const text = execFileSync(nodeProcess.execPath, ['scripts/pdf-text.mjs', `${folder}/holerite.pdf`], { encoding: 'utf8' });
       expect(text).toContain('RECIBO DE PAGAMENTO DE SALÁRIO');
       expect(text).toContain('Período: Fevereiro/2024');
       expect(text).toContain('Dt. de Admissão: 11/03/2019');

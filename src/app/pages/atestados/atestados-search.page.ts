@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { MaskitoDirective } from '@maskito/angular';
+import { CHAPA_MASK, DATE_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
+import { Overlays } from '../../shared/overlays';
+import { SearchForm } from '../../shared/search';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import {
+  EMPTY_ATESTADO_FILTER,
+  INVALID_DATE_TOAST,
+  atestadoFilterOf,
+  registrationDateOk,
+  type AtestadoSearchFilter,
+} from './atestado-search';
+
+/** The certificate search: employee number, post and registration date. */
+@Component({
+  selector: 'app-atestados-search-page',
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
+  templateUrl: './atestados-search.page.html',
+  styleUrl: './atestados-search.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AtestadosSearchPage {
+  private readonly overlays = inject(Overlays);
+  private readonly search = new SearchForm<AtestadoSearchFilter>({
+    results: 'atestados-results',
+    empty: EMPTY_ATESTADO_FILTER,
+    clean: atestadoFilterOf,
+  });
+
+  readonly chapaMask = CHAPA_MASK;
+  readonly postMask = POST_MASK;
+  readonly dateMask = DATE_MASK;
+  readonly maskPredicate = maskPredicate;
+  readonly filters = this.search.filter.asReadonly();
+
+  setFilter(key: keyof AtestadoSearchFilter, value: string | null | undefined): void {
+    this.search.set(key, value);
+  }
+
+  /** A registration date that is not a whole, real day is refused before anything else, and nothing is sent. */
+  async goToAtestadosResults(): Promise<void> {
+    if (!registrationDateOk(this.filters().dataCadastro)) {
+      await this.overlays.toast(INVALID_DATE_TOAST, 3000, 'bottom');
+      return;
+    }
+    await this.search.submit();
+  }
+}

@@ -1,0 +1,36 @@
+import { inject, signal } from '@angular/core';
+import { GlobalState } from '../../global-state';
+import type { Supervisor } from '../../models/supervisor';
+import { PeopleService } from '../../services/people.service';
+import { Perm } from '../../shared/permissions';
+import { RemoteStep, failedToast } from '../../shared/remote-step';
+import type { ChoiceOption } from '../../shared/ui/searchable-choice.component';
+
+/**
+ * The supervisor filter of the compliance searches: offered to `master` and holders of 191 only, read once
+ * when the page is created; only then are the supervisors asked for. A failed list leaves the choice empty
+ * and the page usable. Create it in a field initialiser.
+ */
+export class SupervisorChoice {
+  private readonly people = inject(PeopleService);
+  private readonly step = inject(RemoteStep);
+
+  readonly shown = inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS);
+  readonly options = signal<ChoiceOption[]>([]);
+  /** Settles when the list has been asked for and answered (at once when the choice isn't shown). */
+  readonly loaded: Promise<void>;
+
+  constructor() {
+    this.loaded = this.shown ? this.listSupervisors() : Promise.resolve();
+  }
+
+  private async listSupervisors(): Promise<void> {
+    const outcome = await this.step.run('Carregando...', () => this.people.getSupervisors(), { toast: failedToast() });
+    if (!outcome.ok || !Array.isArray(outcome.value)) return;
+    this.options.set(
+      outcome.value
+        .filter((s): s is Supervisor => !!s && typeof s === 'object')
+        .map((s) => ({ value: String(s.chapa ?? ''), text: String(s.nome ?? '') })),
+    );
+  }
+}

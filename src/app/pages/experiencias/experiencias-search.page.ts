@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { MaskitoDirective } from '@maskito/angular';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { SearchableChoiceComponent } from '../../shared/ui/searchable-choice.component';
+import { SupervisedSearchPage, supervisedSearchForm } from '../control-asos/supervised-search';
+
+/** The probation periods' filters: the ASO control's form under its own title. */
+@Component({
+  selector: 'app-experiencias-search-page',
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, MaskitoDirective, SearchableChoiceComponent],
+  templateUrl: '../control-asos/control-asos-search.page.html',
+  styleUrl: '../control-asos/control-asos-search.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExperienciasSearchPage extends SupervisedSearchPage {
+  readonly title = 'Experiências';
+  protected readonly search = supervisedSearchForm('experiencias-results');
+
+  async goToExperienciasResults(): Promise<void> {
+    await this.search.submit();
+  }
+
+  submit(): Promise<void> {
+    return this.goToExperienciasResults();
+  }
+}
