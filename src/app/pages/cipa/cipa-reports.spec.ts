@@ -3,9 +3,9 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { PDF_FONTS, PdfBuilder, ROBOTO_FILES } from '../../platform/pdf';
 import { analyticBlock, analyticReportDocument, generalReportDocument, type ReportFrame } from './cipa-reports';
 
-/** Node's own modules, reached through the test runner's process without putting Node's types into the app's. */
-const nodeModule = <T>(name: string): T =>
-  (globalThis as unknown as { process: { getBuiltinModule(id: string): T } }).process.getBuiltinModule(name);
+/** Node's own process and modules, reached through the test runner without putting Node's types into the app's. */
+const nodeProcess = (globalThis as unknown as { process: { execPath: string; getBuiltinModule<T>(id: string): T } }).process;
+const nodeModule = <T>(name: string): T => nodeProcess.getBuiltinModule<T>(name);
 const fs = nodeModule<{
   readFileSync(path: string): { toString(encoding: 'base64'): string };
   writeFileSync(path: string, data: Uint8Array): void;
@@ -183,7 +183,8 @@ describe('the vote reports as real PDFs', () => {
       const blob = await doc.getBlob();
       expect(blob.type).toBe('application/pdf');
       fs.writeFileSync(`${folder}/${name}`, new Uint8Array(await blob.arrayBuffer()));
-      return execFileSync('pdftotext', ['-layout', `${folder}/${name}`, '-'], { encoding: 'utf8' });
+      // Read back with PDF.js (scripts/pdf-text.mjs), in Node, outside the test's browser stand-in.
+      return execFileSync(nodeProcess.execPath, ['scripts/pdf-text.mjs', `${folder}/${name}`], { encoding: 'utf8' });
     };
     try {
       const general = await readBack(generalReportDocument(GENERAL, FRAME), 'geral.pdf');
