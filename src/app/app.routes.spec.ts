@@ -16,6 +16,9 @@ import { AtualizacaoCadastralPendenteSearchPage } from './pages/atualizacao-cada
 import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-results.page';
 import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
 import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
+import { CipaDetailsPage } from './pages/cipa/cipa-details.page';
+import { CipaFormPage } from './pages/cipa/cipa-form.page';
+import { CipaManagerPage } from './pages/cipa/cipa-manager.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
 import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
@@ -188,6 +191,9 @@ const BUILT: Record<string, Type<unknown>> = {
   'employee-supervisor': EmployeeSupervisorsPage,
   'employee-session': EmployeeSessionsPage,
   'cipa-votation': CipaVotationPage,
+  'cipa-details': CipaDetailsPage,
+  'cipa-manager': CipaManagerPage,
+  'cipa-form': CipaFormPage,
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
