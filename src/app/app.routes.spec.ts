@@ -21,6 +21,9 @@ import { AuditoriaDeProdutosFormPage } from './pages/auditoria-de-produtos/audit
 import { AuditoriaDeProdutosMenuPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-menu.page';
 import { AuditoriaDeProdutosResultsPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-results.page';
 import { AuditoriaDeProdutosSearchPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-search.page';
+import { CipaDetailsPage } from './pages/cipa/cipa-details.page';
+import { CipaFormPage } from './pages/cipa/cipa-form.page';
+import { CipaManagerPage } from './pages/cipa/cipa-manager.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
 import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
@@ -193,6 +196,9 @@ const BUILT: Record<string, Type<unknown>> = {
   'employee-supervisor': EmployeeSupervisorsPage,
   'employee-session': EmployeeSessionsPage,
   'cipa-votation': CipaVotationPage,
+  'cipa-details': CipaDetailsPage,
+  'cipa-manager': CipaManagerPage,
+  'cipa-form': CipaFormPage,
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
