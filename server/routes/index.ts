@@ -21,6 +21,7 @@ import configuracoes from './configuracoes';
 import pessoasControle from './pessoas-controle';
 import pessoasDocumentos from './pessoas-documentos';
 import lancamentosAdicionais from './lancamentos-adicionais';
+import cadastrobiometrico from './cadastrobiometrico';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -47,4 +48,5 @@ export const routeModules: RouteModule[] = [
   pessoasControle,
   pessoasDocumentos,
   lancamentosAdicionais,
+  cadastrobiometrico,
 ];
