@@ -16,6 +16,9 @@ import { AtualizacaoCadastralPendenteSearchPage } from './pages/atualizacao-cada
 import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-results.page';
 import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
 import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
+import { BiometricsEmployeesPage } from './pages/biometrics/biometrics-employees.page';
+import { BiometricsPostsPage } from './pages/biometrics/biometrics-posts.page';
+import { BiometricsSearchPage } from './pages/biometrics/biometrics-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
 import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
@@ -29,7 +32,9 @@ import { EmployeesResultsPage } from './pages/employees/results/employees-result
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
 import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
 import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
+import { FormulariosResultsPage } from './pages/formularios/formularios-results.page';
 import { HomePage } from './pages/home/home.page';
+import { InformativosResultsPage } from './pages/informativos/informativos-results.page';
 import { LancamentosAdicionaisDetailsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-details.page';
 import { LancamentosAdicionaisFormPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-form.page';
 import { LancamentosAdicionaisMenuPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-menu.page';
@@ -195,6 +200,11 @@ const BUILT: Record<string, Type<unknown>> = {
   'lancamentos-adicionais-form': LancamentosAdicionaisFormPage,
   'lancamentos-adicionais-results': LancamentosAdicionaisResultsPage,
   'lancamentos-adicionais': LancamentosAdicionaisDetailsPage,
+  'biometrics-search': BiometricsSearchPage,
+  'biometrics-posts': BiometricsPostsPage,
+  'biometrics-employees': BiometricsEmployeesPage,
+  'informativos-results': InformativosResultsPage,
+  'formularios-results': FormulariosResultsPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.
