@@ -21,7 +21,13 @@ const PEOPLE: BiometricsEmployee[] = [
     estadonatal: 'SP',
   },
   // The server sends what a record lacks as null.
-  { chapa: '00001102', nome: 'LUÍZA FERNANDES ROCHA', funcao: 'AUXILIAR DE LIMPEZA', naturalidade: null, estadonatal: 'SP' } as unknown as BiometricsEmployee,
+  {
+    chapa: '00001102',
+    nome: 'LUÍZA FERNANDES ROCHA',
+    funcao: 'AUXILIAR DE LIMPEZA',
+    naturalidade: null,
+    estadonatal: 'SP',
+  } as unknown as BiometricsEmployee,
 ];
 
 describe('BiometricsEmployeesPage', () => {
@@ -48,7 +54,9 @@ describe('BiometricsEmployeesPage', () => {
       ['00001102 · Admissão: ', 'LUÍZA FERNANDES ROCHA', 'AUXILIAR DE LIMPEZA'],
     ]);
     const cells = (block: Element) =>
-      [...block.querySelectorAll('.cell')].map((c) => `${c.classList.contains('wide') ? '[wide] ' : ''}${texts(c, 'small, span').join(': ')}`);
+      [...block.querySelectorAll('.cell')].map(
+        (c) => `${c.classList.contains('wide') ? '[wide] ' : ''}${texts(c, 'small, span').join(': ')}`,
+      );
     expect(cells(blocks[0]!)).toEqual([
       'CPF: 27466139051',
       'RG: 36.142.218-6',
@@ -72,7 +80,9 @@ describe('BiometricsEmployeesPage', () => {
   });
 
   it('after a failure dismisses the overlay, tells so and keeps the empty text', async () => {
-    const r = renderBiometrics(BiometricsEmployeesPage, ADDRESS, { getEmployeesByPost: vi.fn(async () => Promise.reject('Error Code: 404')) });
+    const r = renderBiometrics(BiometricsEmployeesPage, ADDRESS, {
+      getEmployeesByPost: vi.fn(async () => Promise.reject('Error Code: 404')),
+    });
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
     expect(texts(r.el, '.placeholder')).toEqual([' Nenhum funcionário cadastrado.']);

@@ -21,7 +21,11 @@ import { EMPTY_POST_FILTER, postFilterOf, type PostSearchFilter } from '../posts
 export class BiometricsSearchPage {
   readonly postMask = POST_MASK;
   readonly maskPredicate = maskPredicate;
-  private readonly search = new SearchForm<PostSearchFilter>({ results: 'biometrics-posts', empty: EMPTY_POST_FILTER, clean: postFilterOf });
+  private readonly search = new SearchForm<PostSearchFilter>({
+    results: 'biometrics-posts',
+    empty: EMPTY_POST_FILTER,
+    clean: postFilterOf,
+  });
   readonly filters = this.search.filter.asReadonly();
 
   setFilter(key: keyof PostSearchFilter, value: string | null | undefined): void {
