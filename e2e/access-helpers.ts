@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { API, expect, readStore, writeStore } from './fixtures';
+import { API, expect, pages, readStore, writeStore } from './fixtures';
+
+// Shared by every journey now; they live in fixtures.ts.
+export { toast, top } from './fixtures';
 
 /** An employee's full record as the employee page loads it (`pessoas/<codcoligada>-<chapa>`), for the signed-in user. */
 export async function employeeRecord(page: Page, id: string): Promise<Record<string, unknown>> {
@@ -35,16 +38,10 @@ export async function openAccessPage(
  * start-up is still copying the stored master flag would be drawn without it.)
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page').first().waitFor();
+  await pages(page).first().waitFor();
   await page.evaluate((address) => {
     history.pushState(null, '', address);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, `/${path}`);
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
 }
-
-/** The message of the toast on screen with this text. */
-export const toast = (page: Page, text: string) => page.locator('ion-toast .toast-message', { hasText: text });
-
-/** The page on top of the navigation stack. */
-export const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

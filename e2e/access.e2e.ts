@@ -1,8 +1,5 @@
-import type { Request } from '@playwright/test';
-import { API, expect, signIn, test } from './fixtures';
-import { employeeRecord, openAccessPage, openInApp, toast, top } from './access-helpers';
-
-const sent = (requests: Request[], method: string, path: string) => requests.filter((r) => r.method() === method && r.url() === API + path);
+import { API, alertButton, dialogs, expect, loading, sentTo, signIn, test, toast, top } from './fixtures';
+import { employeeRecord, openAccessPage, openInApp } from './access-helpers';
 
 test.describe('employee access', () => {
   test.beforeEach(async ({ page }) => {
@@ -15,17 +12,17 @@ test.describe('employee access', () => {
     await expect(band).toContainText('00001010 | Desde 10/03/2014');
     await expect(band.locator('h2')).toHaveText('MARCOS VINÍCIUS ALBUQUERQUE');
     await expect(band).toContainText('SUPERVISOR OPERACIONAL | ATIVO');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await expect(page.locator('ion-select')).toContainText('Supervisor');
 
     await page.locator('ion-select').click();
-    await page.locator('ion-alert button', { hasText: 'Consulta' }).click();
-    await page.locator('ion-alert button', { hasText: 'Selecionar' }).click();
+    await alertButton(page, 'Consulta').click();
+    await alertButton(page, 'Selecionar').click();
     await expect(page.locator('ion-select')).toContainText('Consulta');
     await page.getByRole('button', { name: 'Salvar' }).dblclick();
     await expect(toast(page, 'Perfil definido com sucesso!')).toBeVisible();
 
-    const puts = sent(apiRequests, 'PUT', 'pessoas/00001010/perfil/3');
+    const puts = sentTo(apiRequests, 'PUT', 'pessoas/00001010/perfil/3');
     expect(puts).toHaveLength(1);
     expect(puts[0]!.postDataJSON()).toEqual({ perfilID: 3 });
     expect(puts[0]!.headers()['authorization']).toMatch(/^Basic [0-9a-f]{48}$/);
@@ -39,17 +36,17 @@ test.describe('employee access', () => {
   }) => {
     allowConsoleErrors(/Failed to load resource|ERR_FAILED/);
     await openAccessPage(page, 'employee-supervisor', await employeeRecord(page, '1-00001101'));
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await page.locator('ion-select').click();
-    await page.locator('ion-alert button', { hasText: 'ROBERTO CARLOS NOGUEIRA' }).click();
-    await page.locator('ion-alert button', { hasText: 'HELENA DUARTE MACHADO' }).click();
-    await page.locator('ion-alert button', { hasText: 'Selecionar' }).click();
+    await alertButton(page, 'ROBERTO CARLOS NOGUEIRA').click();
+    await alertButton(page, 'HELENA DUARTE MACHADO').click();
+    await alertButton(page, 'Selecionar').click();
     await page.getByRole('button', { name: 'Adicionar' }).dblclick();
 
     const rows = page.locator('.access-row ion-label');
     await expect(rows).toHaveText(['HELENA DUARTE MACHADO', 'ROBERTO CARLOS NOGUEIRA']);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    const posts = sent(apiRequests, 'POST', 'pessoas/00001101/supervisores');
+    await expect(loading(page)).toHaveCount(0);
+    const posts = sentTo(apiRequests, 'POST', 'pessoas/00001101/supervisores');
     expect(posts).toHaveLength(1);
     expect(posts[0]!.postDataJSON()).toEqual([
       { chapa: '00001001', nome: 'HELENA DUARTE MACHADO' },
@@ -58,25 +55,25 @@ test.describe('employee access', () => {
 
     await page.locator('.access-row').first().getByRole('button', { name: 'Remover' }).click();
     await expect(rows).toHaveText(['ROBERTO CARLOS NOGUEIRA']);
-    expect(sent(apiRequests, 'DELETE', 'pessoas/00001101/supervisores/00001001')).toHaveLength(1);
+    expect(sentTo(apiRequests, 'DELETE', 'pessoas/00001101/supervisores/00001001')).toHaveLength(1);
 
     // The server is down for the next add.
     await page.route('**/pessoas/00001101/supervisores', (route) => route.abort());
     await page.locator('ion-select').click();
-    await page.locator('ion-alert button', { hasText: 'PATRÍCIA GONÇALVES LIMA' }).click();
-    await page.locator('ion-alert button', { hasText: 'Selecionar' }).click();
+    await alertButton(page, 'PATRÍCIA GONÇALVES LIMA').click();
+    await alertButton(page, 'Selecionar').click();
     await page.getByRole('button', { name: 'Adicionar' }).click();
     await expect(toast(page, 'Ops! Houve uma falha.')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await expect(rows).toHaveText(['ROBERTO CARLOS NOGUEIRA']);
     await expect(page.locator('ion-select')).toContainText('PATRÍCIA GONÇALVES LIMA');
   });
 
   test('the master adds a post found by searching and removes it; contracts are not offered', async ({ page, apiRequests }) => {
     await openAccessPage(page, 'employee-session', await employeeRecord(page, '1-00001101'));
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await page.locator('app-searchable-choice ion-item').click();
-    const dialog = page.locator('ion-modal');
+    const dialog = dialogs(page);
     await expect(dialog.locator('ion-checkbox')).toHaveCount(8);
     await expect(dialog.locator('ion-checkbox', { hasText: /^\s*01\.0234 - / })).toHaveCount(0);
     await dialog.locator('ion-searchbar input').fill('santa clara - limp');
@@ -88,7 +85,7 @@ test.describe('employee access', () => {
 
     const rows = page.locator('.access-row ion-label');
     await expect(rows).toHaveText(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);
-    const posts = sent(apiRequests, 'POST', 'pessoas/00001101/postos');
+    const posts = sentTo(apiRequests, 'POST', 'pessoas/00001101/postos');
     expect(posts[0]!.postDataJSON()).toEqual([
       {
         codsecao: '01.0234.002',
@@ -100,7 +97,7 @@ test.describe('employee access', () => {
 
     await page.locator('.access-row').getByRole('button', { name: 'Remover' }).click();
     await expect(rows).toHaveCount(0);
-    expect(sent(apiRequests, 'DELETE', 'pessoas/00001101/postos/01.0234.002')).toHaveLength(1);
+    expect(sentTo(apiRequests, 'DELETE', 'pessoas/00001101/postos/01.0234.002')).toHaveLength(1);
   });
 });
 
@@ -122,20 +119,20 @@ test.describe('access profiles', () => {
     await editor.getByRole('button', { name: 'Salvar' }).dblclick();
     await expect(toast(page, 'Perfil salvo!')).toBeVisible();
     await expect(names).toHaveText(['Administrador', 'Supervisor', 'Consulta', 'Portaria Noturna']);
-    const created = sent(apiRequests, 'POST', 'perfis/');
+    const created = sentTo(apiRequests, 'POST', 'perfis/');
     expect(created).toHaveLength(1);
     expect(created[0]!.postDataJSON()).toMatchObject({ id: 0, nome: 'Portaria Noturna' });
     expect(
       created[0]!.postDataJSON().permissoes.every((p: { visualizar: boolean; cadastrar: boolean }) => p.visualizar && !p.cadastrar),
     ).toBe(true);
-    expect(sent(apiRequests, 'GET', 'perfis/recursos')).toHaveLength(1);
+    expect(sentTo(apiRequests, 'GET', 'perfis/recursos')).toHaveLength(1);
 
     // A copy: named after the profile, saved as a new one.
     await page.locator('app-profiles .profile-row', { hasText: 'Supervisor' }).getByRole('button', { name: 'COPIAR' }).click();
     await expect(editor.locator('ion-input input')).toHaveValue('Supervisor CÓPIA');
     await editor.getByRole('button', { name: 'Salvar' }).click();
     await expect(names).toHaveText(['Administrador', 'Supervisor', 'Consulta', 'Portaria Noturna', 'Supervisor CÓPIA']);
-    expect(sent(apiRequests, 'POST', 'perfis/')).toHaveLength(2);
+    expect(sentTo(apiRequests, 'POST', 'perfis/')).toHaveLength(2);
 
     // An edit of a stored profile, by Enter in its name.
     await names.filter({ hasText: 'Consulta' }).click();
@@ -144,7 +141,7 @@ test.describe('access profiles', () => {
     await editor.locator('ion-input input').fill('Consulta Geral');
     await editor.locator('ion-input input').press('Enter');
     await expect(names).toHaveText(['Administrador', 'Supervisor', 'Consulta Geral', 'Portaria Noturna', 'Supervisor CÓPIA']);
-    const updated = sent(apiRequests, 'PUT', 'perfis/3');
+    const updated = sentTo(apiRequests, 'PUT', 'perfis/3');
     expect(updated).toHaveLength(1);
     expect(updated[0]!.postDataJSON().permissoes[0]).toMatchObject({ recursoID: 1, visualizar: true, excluir: true });
   });
@@ -159,7 +156,7 @@ test.describe('access profiles', () => {
     await editor.locator('ion-checkbox[aria-label="cadastrar"]').first().click();
     await editor.getByRole('button', { name: 'Salvar' }).click();
     await expect(toast(page, 'Ops! A operação falhou.')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await page.waitForTimeout(1500);
     await expect(top(page)).toHaveJSProperty('tagName', 'APP-PROFILE');
     await expect(editor.locator('ion-checkbox[aria-label="cadastrar"]').first()).toHaveClass(/checkbox-checked/);

@@ -1,5 +1,28 @@
-import { API, DEMO, DEMO_PASSWORD, expect, readStore, signIn, test } from './fixtures';
-import { bodiesTo, button, chooseAreaCode, expectNoOverlay, expectToast, field, shown, typeInto } from './account-helpers';
+import {
+  API,
+  DEMO,
+  DEMO_PASSWORD,
+  alertButton,
+  backButton,
+  bodiesTo,
+  button,
+  chooseAreaCode,
+  clearToasts,
+  dialogs,
+  expect,
+  expectNoOverlay,
+  expectToast,
+  field,
+  fillLogIn,
+  loading,
+  pages,
+  readStore,
+  shown,
+  signIn,
+  test,
+  toasts,
+  typeInto,
+} from './fixtures';
 
 const INACTIVE_OR_PENDING = 'Não foi possível efetuar o login. Usuário inativo ou confirmação pendente.';
 const fmt = (cpf: string) => cpf.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
@@ -9,7 +32,7 @@ test.describe('account screens', () => {
     await page.goto('/register');
     const form = shown(page);
     await expect(form.getByRole('heading', { name: 'Registrar' })).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await typeInto(field(form, 'CPF'), DEMO.unregistered.cpf);
     await expect(field(form, 'CPF')).toHaveValue(fmt(DEMO.unregistered.cpf));
     await field(form, 'Nome da Mãe').fill('Joana Oliveira Santos');
@@ -42,11 +65,10 @@ test.describe('account screens', () => {
     // Not confirmed yet: the log-in opens the dialog.
     await page.goto('/login');
     const login = shown(page);
-    await field(login, 'CPF').fill(DEMO.unregistered.cpf);
-    await field(login, 'Senha').fill('nova1');
+    await fillLogIn(login, DEMO.unregistered.cpf, 'nova1');
     await button(login, 'Entrar').click();
     await expectToast(page, INACTIVE_OR_PENDING);
-    const dialog = page.locator('ion-modal');
+    const dialog = dialogs(page);
     await expect(dialog.getByText('Confirmação', { exact: true })).toBeVisible();
     await expect(field(dialog, 'CPF')).toHaveValue(DEMO.unregistered.cpf);
     await field(dialog, 'Senha').fill('nova1');
@@ -74,16 +96,15 @@ test.describe('account screens', () => {
     expect(await changeRequest.headerValue('authorization')).toMatch(/^Basic [0-9a-f]{48}$/);
 
     // Back to settings, and out: home is the only page left.
-    await change.locator('ion-back-button').click();
+    await backButton(change).click();
     await expect(page).toHaveURL(/\/settings$/);
     await button(shown(page), 'Sair').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
 
     // The new password signs in.
     await page.goto('/login');
-    await field(shown(page), 'CPF').fill(DEMO.unregistered.cpf);
-    await field(shown(page), 'Senha').fill('outra22');
+    await fillLogIn(shown(page), DEMO.unregistered.cpf, 'outra22');
     await field(shown(page), 'Senha').press('Enter');
     await expect(page).toHaveURL(/\/me$/);
     await expect.poll(async () => (await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBe('true');
@@ -103,7 +124,7 @@ test.describe('account screens', () => {
 
     // Blanks around it and an accented domain are not the address pattern: refused, not rewritten.
     for (const typed of [' ana@exemplo.com ', 'ana@acentuação.com']) {
-      await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+      await clearToasts(page);
       await email.fill('');
       await typeInto(email, typed);
       await expect(email).toHaveValue(typed);
@@ -160,11 +181,10 @@ test.describe('account screens', () => {
     await expect(page).toHaveURL(/\/home$/);
     await page.waitForTimeout(300);
     expect(bodiesTo(apiRequests, 'usuarios/registrar/')).toHaveLength(1);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(toasts(page)).toHaveCount(1);
 
     await page.goto('/login');
-    await field(shown(page), 'CPF').fill(DEMO.master.cpf);
-    await field(shown(page), 'Senha').fill(DEMO_PASSWORD);
+    await fillLogIn(shown(page), DEMO.master.cpf, DEMO_PASSWORD);
     await button(shown(page), 'Entrar').dblclick();
     await expect(page).toHaveURL(/\/home$/);
     await page.waitForTimeout(300);
@@ -179,8 +199,7 @@ test.describe('account screens', () => {
       await expect(field(shown(page), 'Senha')).toHaveValue('');
     };
     const logIn = async (who: 'master' | 'employee') => {
-      await field(shown(page), 'CPF').fill(DEMO[who].cpf);
-      await field(shown(page), 'Senha').fill(DEMO_PASSWORD);
+      await fillLogIn(shown(page), DEMO[who].cpf, DEMO_PASSWORD);
       await button(shown(page), 'Entrar').click();
     };
 
@@ -195,7 +214,7 @@ test.describe('account screens', () => {
     // A plain employee lands on the own page and signs out from the settings.
     await logIn('employee');
     await expect(page).toHaveURL(/\/me$/);
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     await shown(page).getByRole('button', { name: 'Configurações' }).click();
     await expect(page).toHaveURL(/\/settings$/);
     await button(shown(page), 'Sair').click();
@@ -208,15 +227,14 @@ test.describe('account screens', () => {
     allowConsoleErrors(/Failed to load resource|ERR_FAILED|401/);
     await page.goto('/login');
     const login = shown(page);
-    await field(login, 'CPF').fill(DEMO.employee.cpf);
-    await field(login, 'Senha').fill('errada');
+    await fillLogIn(login, DEMO.employee.cpf, 'errada');
     await button(login, 'Entrar').click();
     await expectToast(page, 'Falha ao efetuar o login!');
     await expectNoOverlay(page);
     expect((await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBe('false');
 
     await page.route(`${API}usuarios/entrar`, (route) => route.abort());
-    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+    await clearToasts(page);
     await field(login, 'Senha').fill(DEMO_PASSWORD);
     await field(login, 'Senha').press('Enter');
     await expectToast(page, 'Falha ao efetuar o login!');
@@ -226,8 +244,7 @@ test.describe('account screens', () => {
 
   test('a short CPF is refused without a request', async ({ page, apiRequests }) => {
     await page.goto('/login');
-    await field(shown(page), 'CPF').fill('2746613905');
-    await field(shown(page), 'Senha').fill(DEMO_PASSWORD);
+    await fillLogIn(shown(page), '2746613905', DEMO_PASSWORD);
     await button(shown(page), 'Entrar').click();
     await expectToast(page, 'Ops! Verifique o preenchimento dos dados.');
     expect(apiRequests).toHaveLength(0);
@@ -235,12 +252,11 @@ test.describe('account screens', () => {
 
   test('an inactive user sees only the pending-or-inactive text and stays', async ({ page }) => {
     await page.goto('/login');
-    await field(shown(page), 'CPF').fill(DEMO.inactive.cpf);
-    await field(shown(page), 'Senha').fill(DEMO_PASSWORD);
+    await fillLogIn(shown(page), DEMO.inactive.cpf, DEMO_PASSWORD);
     await button(shown(page), 'Entrar').click();
     await expectToast(page, INACTIVE_OR_PENDING);
     await page.waitForTimeout(300);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(dialogs(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
     expect((await readStore(page, ['hasLoggedIn', 'accessToken'])).accessToken).toBe('');
   });
@@ -252,11 +268,10 @@ test.describe('account screens', () => {
   }) => {
     allowConsoleErrors(/Failed to load resource|400/);
     await page.goto('/login');
-    await field(shown(page), 'CPF').fill(DEMO.unconfirmed.cpf);
-    await field(shown(page), 'Senha').fill(DEMO_PASSWORD);
+    await fillLogIn(shown(page), DEMO.unconfirmed.cpf, DEMO_PASSWORD);
     await button(shown(page), 'Entrar').click();
     await expectToast(page, INACTIVE_OR_PENDING);
-    const dialog = page.locator('ion-modal');
+    const dialog = dialogs(page);
     await expect(dialog.getByText('Informe o código de confirmação enviado pela opção escolhida em seu cadastro.')).toBeVisible();
 
     await field(dialog, 'Senha').fill(DEMO_PASSWORD);

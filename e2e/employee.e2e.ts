@@ -1,6 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
-import { API, DEMO, expect, readStore, signIn, test } from './fixtures';
-import { closeDialog, dialog, photoLoaded, tile, tileRows } from './employee-helpers';
+import {
+  DEMO,
+  alertButton,
+  alertShown,
+  apiPaths,
+  closeDialog,
+  dialog,
+  dialogs,
+  expect,
+  featureCard,
+  inputNamed,
+  loading,
+  photoLoaded,
+  readStore,
+  sentTo,
+  signIn,
+  test,
+  tile,
+  tileRows,
+  toast,
+  toasts,
+} from './fixtures';
 
 const employee = (page: Page): Locator => page.locator('app-employee');
 
@@ -28,7 +48,7 @@ const DIALOGS: Array<[string, string]> = [
 test.describe('employee page', () => {
   test('the supervisor opens an employee from the results and every dialog from its tiles', async ({ page, apiRequests }) => {
     await signIn(page, 'supervisor', '/employees-search');
-    await page.locator('ion-input[name="nome"] input').fill('conceição');
+    await inputNamed(page, 'nome').fill('conceição');
     await page.getByRole('button', { name: 'Buscar' }).click();
     await page.locator('app-employees-results ion-card').filter({ hasText: 'JOSÉ DA CONCEIÇÃO ARAÚJO' }).click();
     await expect(page).toHaveURL(/\/employee\?chapa=00001101&codcoligada=1$/);
@@ -42,8 +62,8 @@ test.describe('employee page', () => {
     const photo = shown.locator('.photo img');
     await expect(photo).toHaveAttribute('src', 'http://127.0.0.1:8081/assets/photos_nova/1/00001101.jpg');
     await expect.poll(() => photoLoaded(photo)).toBe(true);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    const paths = apiRequests.map((r) => r.url().slice(API.length));
+    await expect(loading(page)).toHaveCount(0);
+    const paths = apiPaths(apiRequests);
     expect(paths).toContain('pessoas/1-00001101');
     expect(paths).toContain(`usuarios/verificaUsuario/${DEMO.employee.cpf}`);
 
@@ -135,25 +155,25 @@ test.describe('employee page', () => {
     const file = { name: 'atestado.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% atestado\n') };
     await form.locator('input[type="file"]').setInputFiles(file);
     await form.locator('ion-button.save').click();
-    const failed = page.locator('ion-alert', { hasText: 'Erro ao salvar atestado.' });
+    const failed = alertShown(page, 'Erro ao salvar atestado.');
     await expect(failed).toContainText('Erro!');
-    await failed.locator('button', { hasText: 'OK' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await alertButton(failed, 'OK').click();
+    await expect(alertShown(page)).toHaveCount(0);
 
     // Another date, then two quick taps: one new record with the date on screen, its file under its own id.
     await form.locator('ion-input.data input').fill('');
     await form.locator('ion-input.data input').pressSequentially('02032024');
     await form.locator('ion-button.save').dblclick();
-    const done = page.locator('ion-alert', { hasText: 'Atestado criado com sucesso.' });
+    const done = alertShown(page, 'Atestado criado com sucesso.');
     await expect(done).toContainText('Sucesso!');
-    await done.locator('button', { hasText: 'OK' }).click();
-    const stored = apiRequests.filter((r) => r.method() === 'POST' && r.url() === `${API}atestados/00001101`);
+    await alertButton(done, 'OK').click();
+    const stored = sentTo(apiRequests, 'POST', 'atestados/00001101');
     expect(stored.map((r) => r.postDataJSON().datA_ATESTADO)).toEqual(['2024-03-01', '2024-03-02']);
     const sent = apiRequests.filter((r) => r.method() === 'POST' && r.url().endsWith('/upload')).map((r) => r.url());
     expect(sent).toHaveLength(2);
     expect(sent[1]).not.toBe(sent[0]);
 
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(dialogs(page)).toHaveCount(1);
     const certificates = dialog(page).locator('.atestado');
     await expect(certificates).toHaveCount(before + 2);
     const added = certificates.filter({ hasText: '02/03/2024' });
@@ -166,9 +186,9 @@ test.describe('employee page', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await added.locator('ion-button.download').click();
-    const refused = page.locator('ion-alert', { hasText: 'Erro ao carregar atestados.' });
+    const refused = alertShown(page, 'Erro ao carregar atestados.');
     await expect(refused).toContainText('Erro!');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     expect(downloads).toBe(0);
   });
 
@@ -177,11 +197,8 @@ test.describe('employee page', () => {
     await signIn(page, 'supervisor', '/home');
     // The dashboard's refresh puts the signed-in user's number into the state.
     await refreshed;
-    await page
-      .locator('app-home ion-card.feature')
-      .filter({ has: page.getByText(' Funcionários ', { exact: true }) })
-      .click();
-    await page.locator('ion-input[name="chapa"] input').fill(DEMO.supervisor.chapa);
+    await featureCard(page, ' Funcionários ').click();
+    await inputNamed(page, 'chapa').fill(DEMO.supervisor.chapa);
     await page.getByRole('button', { name: 'Buscar' }).click();
     await page.locator('app-employees-results ion-card').filter({ hasText: 'MARCOS VINÍCIUS ALBUQUERQUE' }).click();
     await expect(employee(page).locator('.nome')).toHaveText('MARCOS VINÍCIUS ALBUQUERQUE');
@@ -203,21 +220,22 @@ test.describe('employee page', () => {
     await signIn(page, 'supervisor', '/employee?chapa=ab%2F..%3Fc&codcoligada=x');
     const shown = employee(page);
     await expect(shown.locator('.since')).toHaveText('| Desde');
-    await expect.poll(() => apiRequests.map((r) => r.url().slice(API.length))).toContain('pessoas/x-ab%2F..%3Fc');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Ops! Houve uma falha.');
-    expect(
-      await page.locator('ion-toast').evaluate((t: HTMLElement & { duration?: number; position?: string }) => [t.duration, t.position]),
-    ).toEqual([3000, 'bottom']);
+    await expect.poll(() => apiPaths(apiRequests)).toContain('pessoas/x-ab%2F..%3Fc');
+    await expect(loading(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveText('Ops! Houve uma falha.');
+    expect(await toasts(page).evaluate((t: HTMLElement & { duration?: number; position?: string }) => [t.duration, t.position])).toEqual([
+      3000,
+      'bottom',
+    ]);
     await expect(shown.locator('.photo img')).toHaveCount(0);
     await tile(shown, 'Endereço').click();
     await expect(dialog(page)).toContainText('ENDEREÇO');
     await closeDialog(page);
 
     await page.goto('/employee?chapa=99999999&codcoligada=1');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await expect(employee(page).locator('.nome')).toHaveText('');
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Ops! Houve uma falha.');
+    await expect(toast(page)).toHaveText('Ops! Houve uma falha.');
   });
 
   test('a photo that does not load leaves the round frame in place', async ({ page, allowConsoleErrors }) => {

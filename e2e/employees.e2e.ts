@@ -1,23 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { EX_EMPLOYEES } from '../server/seed/ex-employees';
-import { API, expect, readStore, signIn, test } from './fixtures';
+import { API, apiPaths, clearToasts, expect, inputNamed, loading, readStore, shown, signIn, test, toast } from './fixtures';
 
-/** The screen on top of the stack; the pages below it stay in the document, hidden. */
-const screen = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 /** One screen by its element, also while a page transition shows two. */
 const results = (page: Page): Locator => page.locator('app-employees-results');
-const field = (page: Page, name: string): Locator => screen(page).locator(`ion-input[name="${name}"] input`);
-const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
-const apiPaths = (requests: { url(): string }[]) => requests.map((r) => r.url().slice(API.length));
-const buscar = (page: Page) => screen(page).getByRole('button', { name: 'Buscar' }).click();
+/** A field of the screen on top by its name. */
+const field = (page: Page, name: string): Locator => inputNamed(shown(page), name);
+const buscar = (page: Page) => shown(page).getByRole('button', { name: 'Buscar' }).click();
 
 const NO_FILTER = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 
 test.describe('employee search', () => {
   test('finds employees by an accented name, shows their cards and opens one', async ({ page, apiRequests }) => {
     await signIn(page, 'supervisor', '/employees-search');
-    await expect(screen(page).locator('ion-title')).toContainText('Funcionários');
-    await expect(screen(page).locator('ion-title')).toContainText('Filtrar busca.');
+    await expect(shown(page).locator('ion-title')).toContainText('Funcionários');
+    await expect(shown(page).locator('ion-title')).toContainText('Filtrar busca.');
 
     await field(page, 'nome').fill('conceição');
     await buscar(page);
@@ -32,7 +29,7 @@ test.describe('employee search', () => {
     await expect(jose.locator('.codsecao')).toHaveText('01.0234.002');
     await expect(jose.locator('.funcao')).toHaveText('AUXILIAR DE LIMPEZA');
     await expect(jose.locator('.admissao')).toHaveText('11/03/2019');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
 
     const search = apiRequests.find((r) => r.url().includes('pessoas/buscar'))!;
     expect(search.url()).toBe(`${API}pessoas/buscar?chapa=&nome=concei%C3%A7%C3%A3o&posto=&funcao=`);
@@ -83,7 +80,7 @@ test.describe('employee search', () => {
     await expect
       .poll(() => apiPaths(apiRequests).filter((p) => p.startsWith('pessoas/buscar')))
       .toEqual(['pessoas/buscar?chapa=&nome=&posto=&funcao=', 'pessoas/buscar?chapa=&nome=a%26b%3Dc%25&posto=&funcao=']);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await expect(results(page).locator('ion-card')).toHaveCount(0);
   });
 
@@ -94,14 +91,14 @@ test.describe('employee search', () => {
     allowConsoleErrors(/status of 500/);
     await signIn(page, 'supervisor', '/employees-results?chapa=99999999');
     await expect(results(page).locator('ion-title')).toContainText('Resultados da busca.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await expect(results(page).locator('ion-card')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
 
     await page.route('**/api/api/pessoas/buscar**', (route) => route.fulfill({ status: 500, json: { mensagem: 'falhou' } }));
     await page.goto('/employees-results?chapa=&nome=ANA&posto=&funcao=');
     await expect(toast(page)).toHaveText('Ops! Houve uma falha.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await expect(results(page).locator('ion-card')).toHaveCount(0);
   });
 });
@@ -109,7 +106,7 @@ test.describe('employee search', () => {
 test.describe('ex-employee lookup', () => {
   test('shows the employments, warnings and notes of a CPF typed through its mask', async ({ page, apiRequests }) => {
     await signIn(page, 'master', '/ex-employees-search');
-    await expect(screen(page).locator('ion-title')).toContainText('Ex-funcionários');
+    await expect(shown(page).locator('ion-title')).toContainText('Ex-funcionários');
     const cpf = EX_EMPLOYEES.twice;
     await field(page, 'cpf').pressSequentially(cpf);
     await expect(field(page, 'cpf')).toHaveValue(`${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`);
@@ -117,10 +114,10 @@ test.describe('ex-employee lookup', () => {
 
     await expect(page).toHaveURL(/\/ex-employee$/);
     expect(await readStore(page, ['exEmployeeCPF'])).toEqual({ exEmployeeCPF: JSON.stringify({ cpf }) });
-    const shown = page.locator('app-ex-employee');
-    await expect(shown.locator('.cpf')).toHaveText(`CPF ${cpf}`);
-    await expect(shown.locator('.nome')).toHaveText('SUELI APARECIDA MONTEIRO');
-    const jobs = shown.locator('.employment');
+    const exEmployee = page.locator('app-ex-employee');
+    await expect(exEmployee.locator('.cpf')).toHaveText(`CPF ${cpf}`);
+    await expect(exEmployee.locator('.nome')).toHaveText('SUELI APARECIDA MONTEIRO');
+    const jobs = exEmployee.locator('.employment');
     await expect(jobs).toHaveCount(2);
     await expect(jobs.nth(1).locator('.value')).toHaveText([
       'Chapa00000954',
@@ -130,13 +127,13 @@ test.describe('ex-employee lookup', () => {
       'Dias Atestado3',
       'GravidezSIM',
     ]);
-    await expect(shown.locator('.heading')).toHaveText(['Advertências', 'Notas']);
-    await expect(shown.locator('.warning')).toHaveText([
+    await expect(exEmployee.locator('.heading')).toHaveText(['Advertências', 'Notas']);
+    await expect(exEmployee.locator('.warning')).toHaveText([
       'Data12/09/2016 00:00:00NotaATRASO REITERADO SEM JUSTIFICATIVA',
       'Data20/05/2021 00:00:00NotaAUSÊNCIA DO POSTO SEM AVISO',
     ]);
-    await expect(shown.locator('.note').first()).toHaveText('Data10/10/2017NotaNÃO RECONTRATAR PARA O CONTRATO 0234.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(exEmployee.locator('.note').first()).toHaveText('Data10/10/2017NotaNÃO RECONTRATAR PARA O CONTRATO 0234.');
+    await expect(loading(page)).toHaveCount(0);
     expect(apiPaths(apiRequests)).toEqual([`exfuncionarios/cpf?cpf=${cpf}`]);
   });
 
@@ -144,7 +141,7 @@ test.describe('ex-employee lookup', () => {
     await signIn(page, 'master', '/ex-employees-search');
     await buscar(page);
     await expect(toast(page)).toHaveText('Para prosseguir, digite o CPF.');
-    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+    await clearToasts(page);
     await buscar(page);
     await expect(toast(page)).toHaveText('Para prosseguir, digite o CPF.');
     await expect(page).toHaveURL(/\/ex-employees-search$/);
@@ -154,7 +151,7 @@ test.describe('ex-employee lookup', () => {
     await expect(toast(page).filter({ hasText: 'CPF não encontrado.' })).toBeVisible();
     await expect(page).toHaveURL(/\/ex-employees-search$/);
     await expect(field(page, 'cpf')).toHaveValue('111.222');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     expect(apiPaths(apiRequests)).toEqual(['exfuncionarios/cpf?cpf=111222']);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, readStore, test } from './fixtures';
+import { expect, pages, readStore, test } from './fixtures';
 
 test.describe('app frame', () => {
   test('the start address leads to home, and the shell page is set up', async ({ page }) => {
@@ -23,7 +23,7 @@ test.describe('app frame', () => {
   test('a screen opens straight from its address, without any log-in check', async ({ page }) => {
     await page.goto('/employees-search');
     await expect(page).toHaveURL(/\/employees-search$/);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
   });
 
   test('a first start on a new device keeps the user signed out and stores nothing of a log-in', async ({ page }) => {
@@ -38,6 +38,6 @@ test.describe('app frame', () => {
     allowConsoleErrors(/NG04002|Cannot match any routes/);
     await page.goto('/no-such-screen');
     await page.waitForTimeout(500);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+    await expect(pages(page)).toHaveCount(0);
   });
 });

@@ -1,5 +1,7 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { button, field } from './account-helpers';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Shared by every journey now; they live in fixtures.ts.
+export { expectToast, logInOnScreen, requestsTo } from './fixtures';
 
 /** The exact texts of the home cards' titles, in order, blanks included. */
 export function cardTitles(page: Page): Promise<string[]> {
@@ -14,14 +16,6 @@ export function subtitlePieces(card: Locator): Promise<string[]> {
       .map((n) => (n.nodeName === 'BR' ? '<br>' : (n.textContent ?? '')))
       .filter((piece) => piece !== ''),
   );
-}
-
-export function requestsTo(requests: Request[], method: string, path: string): Request[] {
-  return requests.filter((r) => r.method() === method && new URL(r.url()).pathname.endsWith(path));
-}
-
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();
 }
 
 /** The stand-in server's test-mode routes. */
@@ -49,13 +43,4 @@ export const HOSTILE_MESSAGE = (para: string[]): MessageFixture => ({
 export async function addMessage(page: Page, message: MessageFixture): Promise<void> {
   const reply = await page.request.post(`${TEST_ROUTES}mensagens`, { data: message });
   expect(reply.ok()).toBe(true);
-}
-
-/** Signs in as a user does, on the log-in screen (nothing written to the device's store beforehand). */
-export async function logInOnScreen(page: Page, cpf: string, password: string): Promise<void> {
-  await page.goto('/login');
-  const login = page.locator('app-login');
-  await field(login, 'CPF').fill(cpf);
-  await field(login, 'Senha').fill(password);
-  await button(login, 'Entrar').click();
 }

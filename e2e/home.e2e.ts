@@ -1,6 +1,24 @@
-import { API, DEMO, DEMO_PASSWORD, expect, readStore, signIn, test, type DemoUser } from './fixtures';
 import type { Page } from '@playwright/test';
-import { HOSTILE_MESSAGE, addMessage, cardTitles, expectToast, logInOnScreen, requestsTo, subtitlePieces } from './home-helpers';
+import {
+  API,
+  DEMO,
+  DEMO_PASSWORD,
+  alertButton,
+  alertShown,
+  apiLogIn,
+  button,
+  expect,
+  expectToast,
+  loading,
+  logInOnScreen,
+  pages,
+  readStore,
+  requestsTo,
+  signIn,
+  test,
+  type DemoUser,
+} from './fixtures';
+import { HOSTILE_MESSAGE, addMessage, cardTitles, subtitlePieces } from './home-helpers';
 
 const ALL_CARDS = [
   ' Cadastro Biométrico ',
@@ -27,7 +45,7 @@ const ALL_CARDS = [
 
 /** The open election as the server gives it to the user. */
 async function serverElection(page: Page, who: DemoUser = 'master') {
-  const login = await (await page.request.post(`${API}usuarios/entrar`, { data: { usuario: DEMO[who].cpf, senha: DEMO_PASSWORD } })).json();
+  const login = await (await apiLogIn(page, who)).json();
   return (await page.request.get(`${API}cipa/cipaAberta`, { headers: { authorization: `Basic ${login.token}` } })).json();
 }
 
@@ -38,7 +56,7 @@ test.describe('home dashboard', () => {
     await expect(home.locator('img[alt="Portal Vendralis"]')).toHaveAttribute('src', 'assets/img/logo-grande.png');
     await expect(home.locator('ion-header')).toHaveCount(0);
     await expect(home.locator('ion-button')).toHaveText(['Entrar', 'Registrar-me', 'Esqueci a senha', 'Alterar número de celular']);
-    await home.locator('ion-button', { hasText: 'Registrar-me' }).click();
+    await button(home, 'Registrar-me').click();
     await expect(page).toHaveURL(/\/register$/);
   });
 
@@ -71,11 +89,11 @@ test.describe('home dashboard', () => {
     await expect(candidates.nth(0).locator('img')).toHaveAttribute('src', 'http://127.0.0.1:8081/assets/photos/00001003.jpg');
 
     await blank.locator('ion-button', { hasText: 'VOTAR' }).click();
-    const confirm = page.locator('ion-alert');
+    const confirm = alertShown(page);
     await expect(confirm).toContainText('Confirma seu voto em branco?');
-    await confirm.locator('button', { hasText: 'Sim' }).click();
+    await alertButton(confirm, 'Sim').click();
 
-    const thanks = page.locator('ion-alert', { hasText: 'Voto computado com sucesso.' });
+    const thanks = alertShown(page, 'Voto computado com sucesso.');
     await expect(thanks).toContainText('Sucesso!');
     const [voteRequest] = requestsTo(apiRequests, 'POST', `cipa/${open.cipa.id}/voto`);
     const body = JSON.parse(voteRequest!.postData() ?? '{}');
@@ -88,7 +106,7 @@ test.describe('home dashboard', () => {
       nome_eleitor: 'HELENA DUARTE MACHADO',
     });
     expect(body.registrado_em).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    await thanks.locator('button', { hasText: 'OK' }).click();
+    await alertButton(thanks, 'OK').click();
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(ballot.locator('.feature-subtitle')).toHaveText('Seu voto já foi computado. Obrigado.');
@@ -105,7 +123,7 @@ test.describe('home dashboard', () => {
   test('the plain employee is sent to the own page as the new root', async ({ page }) => {
     await signIn(page, 'employee');
     await expect(page).toHaveURL(/\/me$/);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
     await expect(page.locator('app-home')).toHaveCount(0);
   });
 
@@ -180,8 +198,8 @@ test.describe('home dashboard', () => {
     expect(dialogs).toEqual([]);
 
     const before = apiRequests.length;
-    await home.locator('ion-button', { hasText: 'Sair' }).click();
-    await expect(home.locator('ion-button', { hasText: 'Entrar' })).toBeVisible();
+    await button(home, 'Sair').click();
+    await expect(button(home, 'Entrar')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     expect((await readStore(page, ['hasLoggedIn'])).hasLoggedIn).toBeNull();
     expect(apiRequests.length).toBe(before);
@@ -202,17 +220,17 @@ test.describe('home dashboard', () => {
     const before = await readStore(page, keys);
     const home = page.locator('app-home');
     await expectToast(page, 'Sessão expirada. Entre novamente.');
-    await expect(home.locator('ion-button', { hasText: 'Entrar' })).toBeVisible();
+    await expect(button(home, 'Entrar')).toBeVisible();
     expect(before).toMatchObject({ hasLoggedIn: 'true', permissions: '[10,40,50,60,70,80,120,130]', master: 'false' });
     expect(await readStore(page, keys)).toEqual(before);
 
-    await home.locator('ion-button', { hasText: 'Entrar' }).click();
+    await button(home, 'Entrar').click();
     await expect(page).toHaveURL(/\/login$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home.locator('ion-header img[alt="Portal Vendralis"]')).toBeVisible();
     await expect.poll(() => requestsTo(apiRequests, 'POST', 'usuarios/atualizar/').length).toBe(2);
-    await expect(home.locator('ion-button', { hasText: 'Entrar' })).toBeVisible();
+    await expect(button(home, 'Entrar')).toBeVisible();
   });
 
   test('each account lands on its own page after signing in on the log-in screen', async ({ page }) => {
@@ -228,8 +246,7 @@ test.describe('home dashboard', () => {
       // Past the stay rule of the renewed permission list too.
       await page.waitForTimeout(500);
       await expect(page, who).toHaveURL(landing);
-      await page
-        .locator('ion-alert button', { hasText: 'OK' })
+      await alertButton(page, 'OK')
         .click({ timeout: 1000 })
         .catch(() => undefined);
     }
@@ -284,9 +301,7 @@ test.describe('home dashboard', () => {
     await expect(page).toHaveURL(/\/cipa-votation$/);
 
     // The same voter votes on another device.
-    const login = await (
-      await page.request.post(`${API}usuarios/entrar`, { data: { usuario: DEMO.master.cpf, senha: DEMO_PASSWORD } })
-    ).json();
+    const login = await (await apiLogIn(page, 'master')).json();
     const open = await serverElection(page);
     const elsewhere = await page.request.post(`${API}cipa/${open.cipa.id}/voto`, {
       headers: { authorization: `Basic ${login.token}` },
@@ -296,12 +311,12 @@ test.describe('home dashboard', () => {
 
     const candidates = page.locator('app-cipa-votation ion-card.candidate');
     await candidates.nth(2).locator('ion-button', { hasText: 'VOTAR' }).click();
-    await page.locator('ion-alert button', { hasText: 'Sim' }).click();
-    const told = page.locator('ion-alert', { hasText: 'Seu voto já havia sido computado nesta votação.' });
+    await alertButton(page, 'Sim').click();
+    const told = alertShown(page, 'Seu voto já havia sido computado nesta votação.');
     await expect(told.locator('.alert-title')).toHaveText('Atenção');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     expect(requestsTo(apiRequests, 'POST', `cipa/${open.cipa.id}/voto`)).toHaveLength(1);
-    await told.locator('button', { hasText: 'OK' }).click();
+    await alertButton(told, 'OK').click();
     await expect(page).toHaveURL(/\/cipa-votation$/);
   });
 });

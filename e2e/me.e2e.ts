@@ -1,8 +1,29 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { API, DEMO, DEMO_PASSWORD, expect, readStore, signIn, test } from './fixtures';
-import { closeDialog, dialog, photoLoaded, signInReturning, tile, tileRows } from './employee-helpers';
-import { expectToast, logInOnScreen, requestsTo } from './home-helpers';
+import {
+  API,
+  DEMO,
+  DEMO_PASSWORD,
+  alertButton,
+  alertShown,
+  backButton,
+  closeDialog,
+  dialog,
+  dialogs,
+  expect,
+  expectToast,
+  loading,
+  logInOnScreen,
+  pages,
+  photoLoaded,
+  readStore,
+  requestsTo,
+  signIn,
+  signInReturning,
+  test,
+  tile,
+  tileRows,
+} from './fixtures';
 
 const me = (page: Page): Locator => page.locator('app-me');
 const iconColour = (t: Locator) => t.locator('ion-icon').evaluate((icon) => getComputedStyle(icon).color);
@@ -28,10 +49,10 @@ test.describe('own page', () => {
     await signIn(page, 'employee', '/home');
     await expect(page).toHaveURL(/\/me$/);
 
-    const alert = page.locator('ion-alert');
+    const alert = alertShown(page);
     await expect(alert).toContainText('Você possui solicitações de atualização cadastral pendentes.');
     await expect(alert.locator('.alert-title')).toHaveCount(0);
-    await alert.locator('button', { hasText: 'OK' }).click();
+    await alertButton(alert, 'OK').click();
 
     const own = me(page);
     await expect(own.locator('.since')).toHaveText('00001101 | Desde 11/03/2019');
@@ -92,7 +113,7 @@ test.describe('own page', () => {
 
   test('the payslip opens and prints as a PDF download', async ({ page }) => {
     await signIn(page, 'employee', '/me');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     await tile(me(page), 'Holerite').click();
     await expect(dialog(page)).toContainText('LANÇAMENTOS HOLERITE');
     await expect(dialog(page)).toContainText('JOSÉ DA CONCEIÇÃO ARAÚJO');
@@ -100,13 +121,13 @@ test.describe('own page', () => {
     await dialog(page).locator('ion-button.print').click();
     const file = await (await downloaded).path();
     expect((await readFile(file)).subarray(0, 5).toString()).toBe('%PDF-');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
     await closeDialog(page);
   });
 
   test('the employee registers a certificate with a file on the own page and downloads it', async ({ page }) => {
     await signIn(page, 'employee', '/me');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     const own = me(page);
     await expect(own.locator('.nome')).toHaveText('JOSÉ DA CONCEIÇÃO ARAÚJO');
     const listed = page.waitForResponse((r) => r.url().endsWith(`atestados/${DEMO.employee.chapa}`) && r.ok());
@@ -123,11 +144,11 @@ test.describe('own page', () => {
     const bytes = Buffer.from('%PDF-1.4\n% atestado de teste\n');
     await form.locator('input[type="file"]').setInputFiles({ name: 'atestado.pdf', mimeType: 'application/pdf', buffer: bytes });
     await form.locator('ion-button.save').click();
-    const done = page.locator('ion-alert', { hasText: 'Atestado criado com sucesso.' });
+    const done = alertShown(page, 'Atestado criado com sucesso.');
     await expect(done).toContainText('Sucesso!');
-    await done.locator('button', { hasText: 'OK' }).click();
+    await alertButton(done, 'OK').click();
 
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(dialogs(page)).toHaveCount(1);
     const certificates = dialog(page).locator('.atestado');
     await expect(certificates).toHaveCount(before + 1);
     const added = certificates.filter({ hasText: '01/03/2024' });
@@ -147,7 +168,7 @@ test.describe('own page', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Pesquisa</h1>' }),
     );
     await signIn(page, 'employee', '/me');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     const bulletin = tile(me(page), 'Informativo');
     await expect(bulletin).toBeVisible();
     expect(await iconColour(bulletin)).toBe(BLUE);
@@ -162,24 +183,24 @@ test.describe('own page', () => {
 
     // A new start finds it read.
     await page.goto('/me');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     await expect(tile(me(page), 'Informativo')).toBeVisible();
     expect(await iconColour(tile(me(page), 'Informativo'))).toBe(GREY);
 
     await tile(me(page), ' Pesquisa de satisfação ').click();
-    const ask = page.locator('ion-alert', { hasText: 'Você já preencheu esse formulário?' });
+    const ask = alertShown(page, 'Você já preencheu esse formulário?');
     await expect(ask.locator('.alert-title')).toHaveText('Atenção');
-    await ask.locator('button', { hasText: 'Cancelar' }).click();
+    await alertButton(ask, 'Cancelar').click();
     await expect(ask).toHaveCount(0);
     await tile(me(page), ' Pesquisa de satisfação ').click();
     const form = page.waitForEvent('popup');
-    await page.locator('ion-alert button', { hasText: 'Prosseguir' }).click();
+    await alertButton(page, 'Prosseguir').click();
     await expect.poll(async () => (await form).url()).toBe('https://formularios.vendralis.example/pesquisa-satisfacao');
   });
 
   test('the ballot of an open election leads to the voting page and hides; "Posto Atual" opens the post', async ({ page }) => {
     await signInReturning(page, 'employee', '/me');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     const ballot = tile(me(page), 'Votar Cipa');
     await expect(ballot.locator('img')).toHaveAttribute('src', 'assets/img/cipa-azul.png');
     await expect(ballot.locator('img')).toHaveAttribute('alt', 'CIPA');
@@ -204,8 +225,8 @@ test.describe('own page', () => {
     await page.route('**/api/api/pessoas/eu/', (route) => route.fulfill({ status: 500, json: { mensagem: 'falhou' } }));
     await signIn(page, 'employee', '/me');
     await expectToast(page, 'Ops! Houve uma falha.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
+    await expect(alertShown(page)).toHaveCount(0);
     await tile(me(page), 'Endereço').click();
     await expect(dialog(page)).toContainText('ENDEREÇO');
     await closeDialog(page);
@@ -217,12 +238,12 @@ test.describe('own page', () => {
   }) => {
     await logInOnScreen(page, DEMO.employee.cpf, DEMO_PASSWORD);
     await expect(page).toHaveURL(/\/me$/);
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     const own = me(page);
     await expect(own.locator('.nome')).toHaveText('JOSÉ DA CONCEIÇÃO ARAÚJO');
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(pages(page)).toHaveCount(1);
     // Nothing below it: no back arrow to bounce home and back through.
-    await expect(own.locator('ion-back-button')).toBeHidden();
+    await expect(backButton(own)).toBeHidden();
 
     // No person was stored before this log-in: the tile waits for the refresh that stores it.
     const ballot = tile(own, 'Votar Cipa');
@@ -230,14 +251,14 @@ test.describe('own page', () => {
     expect(requestsTo(apiRequests, 'GET', 'cipa/cipaAberta')).toHaveLength(1);
     expect(JSON.parse((await readStore(page, ['pessoa_logada'])).pessoa_logada ?? 'null')).toMatchObject({ codsecao: '01.0234.002' });
     await page.waitForTimeout(500);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alertShown(page)).toHaveCount(0);
   });
 
   test('opened from the dashboard, the own page has its back arrow, which leads home', async ({ page }) => {
     await signIn(page, 'supervisor');
     await page.locator('app-home ion-header ion-button').click();
     await expect(page).toHaveURL(/\/me$/);
-    const back = me(page).locator('ion-back-button');
+    const back = backButton(me(page));
     await expect(back).toBeVisible();
     await back.click();
     await expect(page).toHaveURL(/\/home$/);

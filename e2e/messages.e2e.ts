@@ -1,14 +1,11 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { API, DEMO, expect, signIn, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, alertButton, alertShown, dialogs, expect, inputNamed, loading, sentTo, signIn, test, toast } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const sentList = (page: Page): Locator => page.locator('app-messages');
 const filtersScreen = (page: Page): Locator => page.locator('app-message-filters');
 const reviewScreen = (page: Page): Locator => page.locator('app-message-results');
 const composeScreen = (page: Page): Locator => page.locator('app-message');
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast .toast-message', { hasText: text });
-const requestsTo = (requests: Request[], method: string, path: string) =>
-  requests.filter((r) => r.method() === method && r.url() === API + path);
 
 const TEXT = 'Nova escala em https://escala.vendralis.example/julho <b>confira</b> e <img src=x onerror=alert(1)> javascript:alert(2)';
 
@@ -48,10 +45,10 @@ test.describe('messages', () => {
     const filters = filtersScreen(page);
     await expect(filters.locator('ion-title')).toHaveText('Mensagem');
     await expect(filters).toContainText('Filtrar destinatários da mensagem');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
 
     // An employee by a short number, filled to 8 digits; an unknown one and a short post code are refused.
-    const chapa = filters.locator('ion-input[name="chapa"] input');
+    const chapa = inputNamed(filters, 'chapa');
     await chapa.pressSequentially('9999');
     await chapa.press('Enter');
     await expect(toast(page, 'Funcionário não localizado ou acesso negado. Verifique se a chapa está correta.')).toBeVisible();
@@ -60,7 +57,7 @@ test.describe('messages', () => {
     await expect(filters.locator('.chosen-employee ion-label')).toHaveText(`${DEMO.employee.chapa} | JOSÉ DA CONCEIÇÃO ARAÚJO`);
 
     await filters.locator('app-searchable-choice.supervisor-choice ion-item').click();
-    const choice = page.locator('ion-modal');
+    const choice = dialogs(page);
     await choice.locator('ion-searchbar input').fill('roberto');
     await choice.locator('ion-checkbox').click();
     await choice.getByRole('button', { name: 'Selecionar' }).click();
@@ -69,7 +66,7 @@ test.describe('messages', () => {
     await filters.locator('.operation-post').click();
     await page.locator('ion-popover').getByText('OU', { exact: true }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    const post = filters.locator('ion-input[name="posto"] input');
+    const post = inputNamed(filters, 'posto');
     await post.pressSequentially('023');
     await post.press('Enter');
     await expect(toast(page, 'Posto não encontrado. Verifique se o código está correto.')).toBeVisible();
@@ -82,7 +79,7 @@ test.describe('messages', () => {
     const review = reviewScreen(page);
     await expect(review.locator('ion-title')).toHaveText('Mensagens - Destinatários');
     await expect(review.locator('.page-subtitle')).toHaveText('Destinarários da mensagem (14)');
-    const [resolve] = requestsTo(apiRequests, 'POST', 'mensagens/destinatarios');
+    const [resolve] = sentTo(apiRequests, 'POST', 'mensagens/destinatarios');
     const body = resolve!.postDataJSON();
     expect(body.selectedData).toEqual({
       funcionarios: [DEMO.employee.chapa],
@@ -102,17 +99,17 @@ test.describe('messages', () => {
     const compose = composeScreen(page);
     await expect(compose.locator('ion-title')).toHaveText('Nova Mensagem');
     await expect(compose.locator('.page-subtitle')).toHaveText('13 destinário(s)');
-    await expect(compose.locator('ion-input[name="expira"] input')).toHaveValue(tomorrow());
+    await expect(inputNamed(compose, 'expira')).toHaveValue(tomorrow());
     // Nothing goes without a subject.
     await compose.locator('ion-textarea[name="texto"] textarea').fill(TEXT);
     await compose.getByRole('button', { name: 'Enviar' }).click();
     await expect(toast(page, 'Ops! Informe o assunto da mensagem.')).toBeVisible();
-    expect(requestsTo(apiRequests, 'POST', 'mensagens/')).toHaveLength(0);
-    await compose.locator('ion-input[name="assunto"] input').fill('Escala de julho');
+    expect(sentTo(apiRequests, 'POST', 'mensagens/')).toHaveLength(0);
+    await inputNamed(compose, 'assunto').fill('Escala de julho');
     await compose.getByRole('button', { name: 'Enviar' }).click();
     await expect(toast(page, 'Mensagens enviadas com sucesso.')).toBeVisible();
 
-    const [send] = requestsTo(apiRequests, 'POST', 'mensagens/');
+    const [send] = sentTo(apiRequests, 'POST', 'mensagens/');
     const sent = send!.postDataJSON();
     // The sender is the token's, whatever the body says: the server names it.
     expect(sent.mensagem).toMatchObject({ id: 0, assunto: 'Escala de julho', texto: TEXT, expira: tomorrow(), ativa: true });
@@ -140,7 +137,7 @@ test.describe('messages', () => {
     await expect(opened).toHaveURL('https://escala.vendralis.example/julho');
     await opened.close();
     await expect(card).toHaveCount(0);
-    const [read] = requestsTo(apiRequests, 'PUT', 'mensagens/marcarlida');
+    const [read] = sentTo(apiRequests, 'PUT', 'mensagens/marcarlida');
     expect(read!.postDataJSON()).toMatchObject({ assunto: 'Escala de julho', texto: TEXT, leu: true });
 
     // Messages can be read without 61: no add button, and the supervisor sent none.
@@ -152,7 +149,7 @@ test.describe('messages', () => {
     await signIn(page, 'master', '/messages');
     const mine = page.locator('app-messages .sent', { hasText: `ID: ${id}` });
     await mine.locator('.subject').click();
-    const details = page.locator('ion-modal');
+    const details = dialogs(page);
     await expect(details.locator('ion-title')).toHaveText('Mensagem');
     await expect(details.locator('.sender')).toHaveText('HELENA DUARTE MACHADO');
     await expect(details.locator('.count')).toHaveText('13 Destinatário(s)');
@@ -166,13 +163,13 @@ test.describe('messages', () => {
     await expect(details.locator('ion-icon[name="eye"]')).toHaveCount(1);
 
     await details.getByRole('button', { name: 'Excluir Mensagem' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = alertShown(page);
     await expect(alert.locator('.alert-title')).toHaveText('Excluir mensagem?');
     await expect(alert.locator('.alert-message')).toHaveText('Confirma a exclusão definitiva desta mensagem?');
-    await alert.getByRole('button', { name: 'Sim' }).click();
+    await alertButton(alert, 'Sim').click();
     await expect(toast(page, 'Mensagem excluída')).toBeVisible();
     await expect(details).toHaveCount(0);
-    expect(requestsTo(apiRequests, 'DELETE', `mensagens/${id}`)).toHaveLength(1);
+    expect(sentTo(apiRequests, 'DELETE', `mensagens/${id}`)).toHaveLength(1);
     await expect(mine.locator('.deleted')).toHaveText('Excluída');
     await expect(mine).toHaveClass(/faded/);
   });

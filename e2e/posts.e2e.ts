@@ -1,21 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { API, expect, signIn, test } from './fixtures';
+import { apiPaths, closeButton, dialog, expect, inputNamed, signIn, test, tile, toast } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const searchScreen = (page: Page): Locator => page.locator('app-posts-search-page');
 const resultsScreen = (page: Page): Locator => page.locator('app-posts-results-page');
 const postScreen = (page: Page): Locator => page.locator('app-post-page');
-const dialog = (page: Page): Locator => page.locator('ion-modal');
-const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
-const apiPaths = (requests: { url(): string }[]) => requests.map((r) => r.url().slice(API.length));
 
 /** Opens a tile's dialog, checks its title, hands it to `check`, then closes it with its close button. */
-async function inDialog(page: Page, tile: string, title: string, check: (modal: Locator) => Promise<void>): Promise<void> {
-  await postScreen(page).locator('.pv-tile', { hasText: tile }).click();
+async function inDialog(page: Page, caption: string, title: string, check: (modal: Locator) => Promise<void>): Promise<void> {
+  await tile(postScreen(page), caption).click();
   const modal = dialog(page);
   await expect(modal.locator('.modal-title')).toHaveText(title);
   await check(modal);
-  await modal.locator('.close-button').click();
+  await closeButton(modal).click();
   await expect(modal).toHaveCount(0);
 }
 
@@ -34,7 +31,7 @@ test.describe('work posts', () => {
     await expect(toast(page)).toHaveText('Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.');
     await expect(page).toHaveURL(/\/posts-search$/);
 
-    await search.locator('ion-input[name="codigo"] input').pressSequentially('0234');
+    await inputNamed(search, 'codigo').pressSequentially('0234');
     await search.getByRole('button', { name: 'Buscar' }).click();
     await expect(page).toHaveURL(/\/posts-results\?codigo=0234&descricao=&supervisor=$/);
 
@@ -104,7 +101,7 @@ test.describe('work posts', () => {
     });
 
     // From the allocated employees on to one employee's record.
-    await post.locator('.pv-tile', { hasText: 'Funcionários Alocados' }).click();
+    await tile(post, 'Funcionários Alocados').click();
     const modal = dialog(page);
     await expect(modal.locator('.modal-title')).toHaveText('FUNCIONÁRIOS ALOCADOS');
     await expect(modal.locator('.employee')).toHaveCount(5);

@@ -17,6 +17,8 @@ async function main(): Promise<void> {
   console.log(`  inativo:              CPF ${fmt(DEMO.inactive.cpf)}`);
   console.log(`  sem cadastro (registro): CPF ${fmt(DEMO.unregistered.cpf)}`);
   console.log(`  departamento pessoal: CPF ${fmt(DEMO.personnel.cpf)}`);
+  console.log(`  coberturas e transferências: CPF ${fmt(DEMO.coverages.cpf)}`);
+  console.log(`  férias (supervisora): CPF ${fmt(DEMO.vacationSupervisor.cpf)}`);
 }
 
 main().catch((e) => {

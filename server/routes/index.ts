@@ -17,10 +17,15 @@ import exfuncionarios from './exfuncionarios';
 import eu from './eu';
 import informativos from './informativos';
 import formularios from './formularios';
+import programacaoFerias from './programacao-ferias';
 import configuracoes from './configuracoes';
 import pessoasControle from './pessoas-controle';
 import pessoasDocumentos from './pessoas-documentos';
 import lancamentosAdicionais from './lancamentos-adicionais';
+import coberturas from './coberturas';
+import funcionariosBrenvo from './funcionarios-brenvo';
+import pessoasEscalasVt from './pessoas-escalas-vt';
+import transferencias from './transferencias';
 import cadastrobiometrico from './cadastrobiometrico';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
@@ -44,9 +49,14 @@ export const routeModules: RouteModule[] = [
   eu,
   informativos,
   formularios,
+  programacaoFerias,
   configuracoes,
   pessoasControle,
   pessoasDocumentos,
   lancamentosAdicionais,
+  coberturas,
+  funcionariosBrenvo,
+  pessoasEscalasVt,
+  transferencias,
   cadastrobiometrico,
 ];

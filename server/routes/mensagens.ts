@@ -35,6 +35,9 @@ export interface MessagesArea {
   nextCopyId: number;
 }
 
+/** The vacation screens' automatic notices: from a deleted programming (90) and from a decision (100). */
+export const VACATION_NOTICE_PERMISSIONS = [90, 100];
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEB_ADDRESS = /https?:\/\/\S+/;
 
@@ -166,7 +169,8 @@ export default async function mensagens(app: FastifyInstance, { ctx }: { ctx: Ct
     return copyView(copy, message);
   });
 
-  // Broadcasting and the sent list: 60 to list, 61 to send, the sender or a master to delete.
+  // Broadcasting and the sent list: 60 to list, 61 to send, the sender or a master to delete. The vacation
+  // screens address and send their automatic notices too.
   app.get('/mensagens/dadosfiltros', async (req) => {
     requirePermission(me(req, ctx.db), 61);
     return filtersData(ctx.db);
@@ -174,13 +178,13 @@ export default async function mensagens(app: FastifyInstance, { ctx }: { ctx: Ct
 
   // Who a filter reaches, from the server's own people; the body's employee list is not read.
   app.post('/mensagens/destinatarios', async (req) => {
-    requirePermission(me(req, ctx.db), 61);
+    requirePermission(me(req, ctx.db), 61, ...VACATION_NOTICE_PERMISSIONS);
     return resolveAddressees(ctx.db, filterOf(req.body));
   });
 
   app.post('/mensagens/', async (req) => {
     const account = me(req, ctx.db);
-    requirePermission(account, 61);
+    requirePermission(account, 61, ...VACATION_NOTICE_PERMISSIONS);
     return sendMessage(ctx.db, messagesArea(ctx.db), account, req.body);
   });
 

@@ -34,7 +34,7 @@ describe('pessoas/controleAso and pessoas/experiencias', () => {
 
   it('gives the ASO warning window in the settings', async () => {
     const reply = await t.call('GET', 'configuracoes/', 'employee');
-    expect(reply.json()).toEqual([{ tipo: 'LIMITE_DIAS_ASOS', valor: '30' }]);
+    expect(reply.json()).toContainEqual({ tipo: 'LIMITE_DIAS_ASOS', valor: '30' });
   });
 
   it('lists probation ends as day texts, the time where there is one', async () => {

@@ -16,10 +16,25 @@ export const DEMO = {
   personnel: { chapa: '00001002', cpf: cpfFrom(627318940) },
   /** The same analyst records additional payroll entries, but neither decides nor deletes them. */
   payroll: { chapa: '00001002', cpf: cpfFrom(627318940) },
+  /** A supervisor who programs vacations (80, 90) but may not authorise them. */
+  vacationSupervisor: { chapa: '00001020', cpf: cpfFrom(627184930) },
+  /** Coverages and the staffing firm's workers: lists, registers, cancels and deletes, without `master`. */
+  coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
+  /** The same assistant handles transfers: lists, registers and concludes them, but may not cancel one. */
+  transfers: { chapa: '00001003', cpf: cpfFrom(735204618) },
 } as const;
+
+/** The vacation supervisor's permissions: the vacations card and programming. */
+export const VACATION_SUPERVISOR_PERMISSIONS = [80, 90];
 
 /** Personnel staff: employees, ASO control, certificates, pending documents, supervisor filters, probation. */
 export const PERSONNEL_PERMISSIONS = [10, 161, 171, 181, 191, 210];
+
+/** The coverage coordinator: employees, coverages (list, add, cancel) and the staffing firm's workers (list, add, delete). */
+export const COVERAGE_PERMISSIONS = [10, 240, 241, 243, 270, 271, 273];
+
+/** The same assistant's transfers: list (140), register (141) and conclude (142). */
+export const TRANSFERS_PERMISSIONS = [10, 140, 141, 142];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
 export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
@@ -173,6 +188,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'BEATRIZ CAMARGO FONTES',
     funcao: 'ASSISTENTE ADMINISTRATIVO',
     codsecao: '01.0001.001',
+    cpf: DEMO.coverages.cpf,
     admissao: '2020-08-17',
     mae: 'Lúcia Camargo Fontes',
     nascimento: '1995-06-30',
@@ -192,6 +208,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'PATRÍCIA GONÇALVES LIMA',
     funcao: 'SUPERVISORA OPERACIONAL',
     codsecao: '01.0310.001',
+    cpf: DEMO.vacationSupervisor.cpf,
     admissao: '2015-07-01',
     mae: 'Vera Gonçalves Lima',
     nascimento: '1984-04-18',
@@ -541,7 +558,9 @@ export function seedCompany(today: Date): {
     account(DEMO.employee.chapa, DEMO.employee.cpf, { permissoes: [170] }),
     account(DEMO.unconfirmed.chapa, DEMO.unconfirmed.cpf, { validado: false, codigoValidacao: DEMO.unconfirmed.code }),
     account(DEMO.inactive.chapa, DEMO.inactive.cpf, { ativo: false }),
+    account(DEMO.vacationSupervisor.chapa, DEMO.vacationSupervisor.cpf, { permissoes: [...VACATION_SUPERVISOR_PERMISSIONS] }),
     account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
+    account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...new Set([...COVERAGE_PERMISSIONS, ...TRANSFERS_PERMISSIONS])] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 

@@ -20,6 +20,11 @@ import { BiometricsEmployeesPage } from './pages/biometrics/biometrics-employees
 import { BiometricsPostsPage } from './pages/biometrics/biometrics-posts.page';
 import { BiometricsSearchPage } from './pages/biometrics/biometrics-search.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
+import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
+import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
+import { CoberturasMenuPage } from './pages/coberturas/coberturas-menu.page';
+import { CoberturasResultsPage } from './pages/coberturas/coberturas-results.page';
+import { CoberturasSearchPage } from './pages/coberturas/coberturas-search.page';
 import { ControlAsosResultsPage } from './pages/control-asos/control-asos-results.page';
 import { ControlAsosSearchPage } from './pages/control-asos/control-asos-search.page';
 import { EmployeeProfilePage } from './pages/employees/access/employee-profile.page';
@@ -28,6 +33,10 @@ import { EmployeeSupervisorsPage } from './pages/employees/access/employee-super
 import { EmployeePage } from './pages/employees/employee/employee.page';
 import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page';
 import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
+import { FuncionariosBrenvoDetailsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-details.page';
+import { FuncionariosBrenvoFormPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoResultsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-results.page';
+import { FuncionariosBrenvoSearchPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
 import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
@@ -54,6 +63,17 @@ import { PostsResultsPage } from './pages/posts/posts-results.page';
 import { PostsSearchPage } from './pages/posts/posts-search.page';
 import { ProfilePage } from './pages/profiles/profile.page';
 import { ProfilesPage } from './pages/profiles/profiles.page';
+import { VacationMenuPage } from './pages/vacation/vacation-menu.page';
+import { VacationProgramationPage } from './pages/vacation/vacation-programation.page';
+import { VacationResultsPage } from './pages/vacation/vacation-results.page';
+import { VacationSearchPage } from './pages/vacation/vacation-search.page';
+import { TransferDetailsPage } from './pages/transfer/transfer-details.page';
+import { TransferEmployeesResultsPage } from './pages/transfer/transfer-employees-results.page';
+import { TransferEmployeesSearchPage } from './pages/transfer/transfer-employees-search.page';
+import { TransferFormPage } from './pages/transfer/transfer-form.page';
+import { TransferMenuPage } from './pages/transfer/transfer-menu.page';
+import { TransferResultsPage } from './pages/transfer/transfer-results.page';
+import { TransferSearchPage } from './pages/transfer/transfer-search.page';
 
 // Every screen path with the class it opens: the path's words capitalised + "Page", but for seven.
 const IRREGULAR: Record<string, string> = {
@@ -176,6 +196,10 @@ const BUILT: Record<string, Type<unknown>> = {
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
+  'vacation-menu': VacationMenuPage,
+  'vacation-programation': VacationProgramationPage,
+  'vacation-results': VacationResultsPage,
+  'vacation-search': VacationSearchPage,
   'atualizacao-cadastral-menu': AtualizacaoCadastralMenuPage,
   'atualizacao-cadastral-search': AtualizacaoCadastralSearchPage,
   'atualizacao-cadastral-results': AtualizacaoCadastralResultsPage,
@@ -200,6 +224,22 @@ const BUILT: Record<string, Type<unknown>> = {
   'lancamentos-adicionais-form': LancamentosAdicionaisFormPage,
   'lancamentos-adicionais-results': LancamentosAdicionaisResultsPage,
   'lancamentos-adicionais': LancamentosAdicionaisDetailsPage,
+  'coberturas-search': CoberturasSearchPage,
+  'coberturas-results': CoberturasResultsPage,
+  'coberturas-form': CoberturasFormPage,
+  'coberturas-menu': CoberturasMenuPage,
+  cobertura: CoberturaDetailsPage,
+  'funcionarios-brenvo-search': FuncionariosBrenvoSearchPage,
+  'funcionarios-brenvo-form': FuncionariosBrenvoFormPage,
+  'funcionarios-brenvo-results': FuncionariosBrenvoResultsPage,
+  'funcionario-brenvo': FuncionariosBrenvoDetailsPage,
+  'transfer-details': TransferDetailsPage,
+  'transfer-employees-results': TransferEmployeesResultsPage,
+  'transfer-employees-search': TransferEmployeesSearchPage,
+  'transfer-form': TransferFormPage,
+  'transfer-menu': TransferMenuPage,
+  'transfer-results': TransferResultsPage,
+  'transfer-search': TransferSearchPage,
   'biometrics-search': BiometricsSearchPage,
   'biometrics-posts': BiometricsPostsPage,
   'biometrics-employees': BiometricsEmployeesPage,

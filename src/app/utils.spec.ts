@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Utils } from './utils';
+import { fakeController } from '../testing/controllers';
 
 describe('Utils', () => {
   it('shows a toast for 3000 ms at the default position, and an alert with its header as the title and one OK', async () => {
-    const present = vi.fn(async () => undefined);
-    const toasts = { create: vi.fn(async () => ({ present })) };
-    const alerts = { create: vi.fn(async () => ({ present })) };
+    // One element for both controllers: `present` counts the toast and the alert together.
+    const toasts = fakeController();
+    const alerts = fakeController({ shown: toasts.shown });
+    const present = toasts.shown.present;
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toasts },

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { fakeShown, type Closing } from './controllers';
 
 /** The one stand-in for `NavController`: spies that also tell `log` where the screen went. */
 export function fakeNav(log: (event: [string, ...unknown[]]) => void = () => undefined) {
@@ -16,12 +17,17 @@ export function fakeNav(log: (event: [string, ...unknown[]]) => void = () => und
   };
 }
 
-/** The one stand-in for `ModalController`: `create` answers a dialog that closes with `result`. */
-export function fakeModals(result: { data?: unknown; role?: string } = {}, log: (event: [string, ...unknown[]]) => void = () => undefined) {
+/**
+ * The one stand-in for `ModalController`: `create` answers `shown`, one dialog that closes with `result`
+ * (its spies tell whether and how often a dialog was presented).
+ */
+export function fakeModals(result: Closing = {}, log: (event: [string, ...unknown[]]) => void = () => undefined) {
+  const shown = fakeShown(result);
   return {
+    shown,
     create: vi.fn(async (options: { component: { name: string }; componentProps?: unknown }) => {
       log(['modal', options.component.name.replace(/^_+/, ''), options.componentProps]);
-      return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => result), dismiss: vi.fn(async () => true) };
+      return shown;
     }),
     dismiss: vi.fn(
       async (data?: unknown, role?: string) => (log(data === undefined && role === undefined ? ['close'] : ['close', data, role]), true),

@@ -48,3 +48,14 @@ export function fakeOverlays(log: (event: OverlayEvent) => void = () => undefine
 export function line(event: OverlayEvent): string {
   return event.map((part) => String(part)).join(' ');
 }
+
+/**
+ * The one stand-in for `Utils`: its toast is that of `overlays` for 3000 ms and its alert is `overlays.alert`
+ * itself, so a test reads one record whichever of the two a screen calls.
+ */
+export function fakeUtils(overlays: ReturnType<typeof fakeOverlays> = fakeOverlays()) {
+  return {
+    showToast: vi.fn((text: string) => overlays.toast(text, 3000)),
+    showAlert: overlays.alert,
+  };
+}

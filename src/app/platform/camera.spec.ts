@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { fakeController } from '../../testing/controllers';
 import { CAMERA, CameraPrompt, IMAGE_CHOOSER } from './camera';
 import { DeviceFacts } from './device';
 
 function setup(options: { native: boolean; choice?: { data?: string; role?: string }; chosen?: File | null }) {
-  const sheet = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(async () => options.choice ?? { role: 'cancel' }),
-  };
-  const sheets = { create: vi.fn(async () => sheet) };
+  const sheets = fakeController({ result: options.choice ?? { role: 'cancel' } });
   const camera = { getPhoto: vi.fn(async () => ({ base64String: btoa('\xff\xd8\xff\xdb'), format: 'jpeg', saved: false })) };
   const chooser = vi.fn(async () => options.chosen ?? null);
   TestBed.configureTestingModule({

@@ -1,5 +1,5 @@
+import { API, contract, jpeg, restBed } from '../../testing/contract';
 import { AuditoriaService } from './auditoria.service';
-import { API, contract, jpeg, restBed } from './testing/contract';
 
 describe('AuditoriaService', () => {
   const contagem = {

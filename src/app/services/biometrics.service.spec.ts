@@ -1,5 +1,5 @@
+import { contract } from '../../testing/contract';
 import { BiometricsService } from './biometrics.service';
-import { contract } from './testing/contract';
 
 describe('BiometricsService', () => {
   contract(BiometricsService, 'cadastrobiometrico/', [

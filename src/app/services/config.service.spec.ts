@@ -1,5 +1,5 @@
+import { contract } from '../../testing/contract';
 import { ConfigService } from './config.service';
-import { contract } from './testing/contract';
 
 describe('ConfigService', () => {
   contract(ConfigService, 'configuracoes/', [

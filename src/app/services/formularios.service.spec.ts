@@ -1,5 +1,5 @@
+import { contract } from '../../testing/contract';
 import { FormulariosService } from './formularios.service';
-import { contract } from './testing/contract';
 
 describe('FormulariosService', () => {
   const stored = {

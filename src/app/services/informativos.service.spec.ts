@@ -1,5 +1,5 @@
+import { contract } from '../../testing/contract';
 import { InformativosService } from './informativos.service';
-import { contract } from './testing/contract';
 
 describe('InformativosService', () => {
   const stored = {

@@ -1,6 +1,6 @@
 import { Message, MessageAddresseeFilter } from '../models/message';
+import { API, contract, restBed } from '../../testing/contract';
 import { MessagesService } from './messages.service';
-import { API, contract, restBed } from './testing/contract';
 
 describe('MessagesService', () => {
   const message = Object.assign(new Message(0, 'Aviso', 'Texto'), { data: '2024-03-05T12:00:00.000Z', expira: '2024-03-06T12:00:00.000Z' });

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { API, contract, restBed } from '../../testing/contract';
 import { PeopleService } from './people.service';
-import { API, contract, restBed } from './testing/contract';
 
 const EMPTY_SEARCH = 'buscar?chapa=&nome=&posto=&funcao=';
 

@@ -1,5 +1,5 @@
+import { API, contract, restBed } from '../../testing/contract';
 import { PostsService } from './posts.service';
-import { API, contract, restBed } from './testing/contract';
 
 describe('PostsService', () => {
   contract(PostsService, 'postos/', [

@@ -1,6 +1,6 @@
 import { Permission, Profile, Resource } from '../models/profile';
+import { contract, restBed } from '../../testing/contract';
 import { ProfilesService } from './profiles.service';
-import { contract, restBed } from './testing/contract';
 
 describe('ProfilesService', () => {
   const profile = new Profile(5, 'Supervisor', [

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
+import { API, RestBed, TOKEN, jpeg, pdf, restBed } from '../../testing/contract';
 import { PeopleService } from './people.service';
 import { Endpoint, RestClient, alphabeticalQuery, encodeQueryValue, failureText, query, queryOf, segment } from './rest';
-import { API, RestBed, TOKEN, jpeg, pdf, restBed } from './testing/contract';
 
 /** A bed whose "service" is a bare endpoint of the frame under `area/`. */
 function endpointBed(stored?: Record<string, string>): RestBed<RestClient> & { api: Endpoint } {

@@ -4,20 +4,15 @@ import type { CipaAberta } from '../models/cipa';
 import { KeyValueStore } from '../platform/storage';
 import { CipaService } from '../services/cipa.service';
 import { MemoryStore } from '../../testing/memory-store';
+import { fakeNav } from '../../testing/nav';
+import { ELECTION } from '../../testing/records';
 import { CipaBallot, type BallotVoter } from './cipa-ballot';
 import { PageLife } from './page-life';
-
-const ELECTION = {
-  id: 7,
-  descricao: 'CIPA 2025',
-  sessoes: [{ codsessao: '01.0234.002', nomesessao: 'LIMPEZA' }],
-  candidatos: [{ id: 1, chapa: 'branco', nome: 'VOTO EM BRANCO' }],
-};
 
 function setup(failureLog?: string) {
   const store = new MemoryStore();
   const cipa = { getCipaAberta: vi.fn(async (): Promise<CipaAberta | undefined> => undefined) };
-  const nav = { navigateForward: vi.fn(async (_route: string) => true) };
+  const nav = fakeNav();
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStore, useValue: store },

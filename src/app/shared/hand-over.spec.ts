@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MemoryStore } from '../../testing/memory-store';
 import { KeyValueStore } from '../platform/storage';
+import { MemoryStore } from '../../testing/memory-store';
+import { fakeNav } from '../../testing/nav';
 import { HandOver, handOverKey } from './hand-over';
 
 const CPF = handOverKey<{ cpf: string }>('exEmployeeCPF', (v): v is { cpf: string } => typeof (v as { cpf?: unknown })?.cpf === 'string');
@@ -11,7 +12,7 @@ describe('HandOver', () => {
   function create(stored: Record<string, string> = {}) {
     const store = new MemoryStore(stored);
     const events: string[] = [];
-    const nav = { navigateForward: vi.fn(async (route: string) => (events.push(`go ${route} ${store.data.get(CPF.name)}`), true)) };
+    const nav = fakeNav(([, route]) => events.push(`go ${route} ${store.data.get(CPF.name)}`));
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },

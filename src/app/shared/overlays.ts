@@ -38,7 +38,10 @@ export class Overlays {
     await toast.present();
   }
 
-  /** An alert with the header as its title and one button, "OK" unless the screen names its own; resolves once it shows, not when it closes. */
+  /**
+   * An alert with the header as its title and one button, "OK" unless the screen names it otherwise;
+   * resolves once it shows, not when it closes.
+   */
   async alert(header: string | undefined, message: string, button = 'OK'): Promise<void> {
     const alert = await (await this.alertController()).create({ header, message, buttons: [button] });
     await alert.present();

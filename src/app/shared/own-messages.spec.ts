@@ -1,23 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import type { MessageCopy } from '../models/message';
 import { MessagesService } from '../services/messages.service';
+import { deferred } from '../../testing/nav';
+import { fakeOverlays, line } from '../../testing/overlays';
 import { OwnMessages, READ_HINT, type MessageCardsVariant } from './own-messages';
 import { Overlays } from './overlays';
 import { PageLife } from './page-life';
 
-/** The overlays as a list of what the user saw, in order: "loading <text>", "dismiss", "toast <text> <ms> <position>". */
-function recordingOverlays(log: string[]) {
-  const dismiss = vi.fn(async () => void log.push('dismiss'));
-  return {
-    dismiss,
-    loading: vi.fn(async (text: string) => (log.push(`loading ${text}`), dismiss)),
-    toast: vi.fn(async (text: string, ms?: number, position?: string) => void log.push(`toast ${text} ${ms} ${position}`)),
-  };
-}
-
 function setup(variant: MessageCardsVariant, markFailureLog?: string) {
   const log: string[] = [];
-  const overlays = recordingOverlays(log);
+  // What the user saw, in order: "loading <text>", "dismiss", "toast <text> <ms> <position>".
+  const overlays = fakeOverlays((event) => log.push(line(event)));
   const messages = {
     getMyMessages: vi.fn(async (_chapa?: string): Promise<MessageCopy[]> => []),
     markAsRead: vi.fn(async (_copy: MessageCopy): Promise<unknown> => ({})),
@@ -83,11 +76,11 @@ describe('OwnMessages', () => {
 
     it('a reply that comes after the page has gone is dropped', async () => {
       const { inbox, messages, life } = setup('own');
-      let answer!: (copies: MessageCopy[]) => void;
-      messages.getMyMessages.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const answer = deferred<MessageCopy[]>();
+      messages.getMyMessages.mockReturnValue(answer.promise);
       const loading = inbox.load();
       life.end();
-      answer([{ ...plain }]);
+      answer.resolve([{ ...plain }]);
       await loading;
       expect(inbox.messages()).toEqual([]);
     });
@@ -177,8 +170,8 @@ describe('OwnMessages', () => {
       const { inbox, messages } = await loaded(variant);
       const copy = inbox.messages()[1]!;
       inbox.setRead(copy, true);
-      let answer!: () => void;
-      messages.markAsRead.mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve({}))));
+      const answer = deferred<unknown>();
+      messages.markAsRead.mockReturnValueOnce(answer.promise);
       const first = inbox.markAsRead(copy);
       void inbox.markAsRead(copy);
       await wait(0);
@@ -186,7 +179,7 @@ describe('OwnMessages', () => {
       void inbox.markAsRead(copy);
       await wait(0);
       expect(messages.markAsRead).toHaveBeenCalledTimes(1);
-      answer();
+      answer.resolve({});
       await first;
       expect(inbox.busy.active()).toBe(false);
 
@@ -204,15 +197,15 @@ describe('OwnMessages', () => {
         const { inbox, messages } = await loaded(variant);
         const copy = inbox.messages()[1]!;
         inbox.setRead(copy, true);
-        let answer!: () => void;
-        messages.markAsRead.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+        const answer = deferred<unknown>();
+        messages.markAsRead.mockReturnValue(answer.promise);
         const marking = inbox.markAsRead(copy);
         await wait(0);
         // A load answered before the server stored the mark: the copy is in it again, unticked.
         messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
         await inbox.load();
         expect(inbox.messages().find((m) => m.id === 2)?.leu).toBe(false);
-        answer();
+        answer.resolve({});
         await marking;
         expect(inbox.messages().map((m) => m.id)).toEqual([1]);
       },
@@ -220,13 +213,13 @@ describe('OwnMessages', () => {
 
     it('a load sent before the mark was stored and answered after it leaves the copy out', async () => {
       const { inbox, messages } = await loaded('dashboard');
-      let reply!: (copies: MessageCopy[]) => void;
-      messages.getMyMessages.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+      const reply = deferred<MessageCopy[]>();
+      messages.getMyMessages.mockReturnValueOnce(reply.promise);
       const reloading = inbox.load();
       const copy = inbox.messages()[1]!;
       inbox.setRead(copy, true);
       await inbox.markAsRead(copy);
-      reply([{ ...withLink }, { ...plain }]);
+      reply.resolve([{ ...withLink }, { ...plain }]);
       await reloading;
       expect(inbox.messages().map((m) => m.id)).toEqual([1]);
     });

@@ -1,22 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { deferred } from '../../testing/nav';
+import { fakeOverlays } from '../../testing/overlays';
 import { Overlays } from './overlays';
 import { Busy, RemoteStep, failedToast } from './remote-step';
 
 describe('RemoteStep', () => {
   let events: unknown[][];
-  let answer: boolean;
+  let overlays: ReturnType<typeof fakeOverlays>;
   function create(): RemoteStep {
     events = [];
-    answer = true;
-    const overlays = {
-      loading: async (text: string) => {
-        events.push(['loading', text]);
-        return async () => void events.push(['dismiss']);
-      },
-      toast: async (...args: unknown[]) => void events.push(['toast', ...args]),
-      alert: async (...args: unknown[]) => void events.push(['alert', ...args]),
-      confirm: async (...args: unknown[]) => (events.push(['confirm', ...args]), answer),
-    };
+    overlays = fakeOverlays((event) => events.push(event));
     TestBed.configureTestingModule({ providers: [{ provide: Overlays, useValue: overlays }] });
     return TestBed.inject(RemoteStep);
   }
@@ -63,7 +56,7 @@ describe('RemoteStep', () => {
     const step = create();
     const act = vi.fn(async () => 'done');
     expect(await step.confirmThen(undefined, 'Deseja excluir?', act)).toBe('done');
-    answer = false;
+    overlays.answer = false;
     expect(await step.confirmThen(undefined, 'Deseja excluir?', act)).toBeUndefined();
     expect(act).toHaveBeenCalledTimes(1);
   });
@@ -72,13 +65,13 @@ describe('RemoteStep', () => {
 describe('Busy', () => {
   it('drops taps while the first one is under way, and takes them again once it has settled either way', async () => {
     const busy = new Busy();
-    let finish!: () => void;
-    const work = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const held = deferred<void>();
+    const work = vi.fn(() => held.promise);
     const first = busy.run(work);
     expect(busy.active()).toBe(true);
     expect(await busy.run(work)).toBeUndefined();
     expect(work).toHaveBeenCalledTimes(1);
-    finish();
+    held.resolve();
     await first;
     expect(busy.active()).toBe(false);
 

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { fakeNav } from '../../testing/nav';
+import { fakeOverlays } from '../../testing/overlays';
 import { Overlays } from './overlays';
 import { NO_FILTER_TOAST, SearchForm, SearchResults, filterFromAddress } from './search';
 
@@ -12,14 +14,8 @@ describe('search kit', () => {
     events = [];
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: Overlays,
-          useValue: {
-            loading: async (text: string) => (events.push(['loading', text]), async () => void events.push(['dismiss'])),
-            toast: async (...args: unknown[]) => void events.push(['toast', ...args]),
-          },
-        },
-        { provide: NavController, useValue: { navigateForward: async (...args: unknown[]) => (events.push(['forward', ...args]), true) } },
+        { provide: Overlays, useValue: fakeOverlays((event) => events.push(event)) },
+        { provide: NavController, useValue: fakeNav((event) => events.push(event)) },
       ],
     });
   });

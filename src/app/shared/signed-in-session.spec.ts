@@ -2,19 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalState } from '../global-state';
 import { KeyValueStore } from '../platform/storage';
 import { UserService } from '../user.service';
+import { fakeAccount } from '../../testing/account';
 import { MemoryStore } from '../../testing/memory-store';
+import { fakeOverlays } from '../../testing/overlays';
 import { Overlays } from './overlays';
 import { PageLife } from './page-life';
 import { SignedInSession, type SessionLogs } from './signed-in-session';
 
 function setup(logs: SessionLogs = { master: 'warn' }) {
-  const account = {
-    hasLoggedIn: vi.fn(async () => true),
-    isMaster: vi.fn(async () => false),
-    getPermissions: vi.fn(async (): Promise<number[]> => [10]),
-    refresh: vi.fn(async (): Promise<unknown> => ({})),
-  };
-  const overlays = { toast: vi.fn(async () => undefined) };
+  const account = fakeAccount({ permissions: [10] });
+  const overlays = fakeOverlays();
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStore, useValue: new MemoryStore() },

@@ -23,10 +23,3 @@ export function accountFakes(events: Event[]): Provider[] {
 
 /** The toast entry as the fakes log it: the account screens show theirs at the bottom. */
 export const toastAt = (text: string, duration?: number): Event => ['toast', text, duration, 'bottom'];
-
-/** A reply that arrives only when the test says so, to tap again while a request is under way. */
-export function later<T = unknown>(): { promise: Promise<T>; answer: (value: T) => void } {
-  let answer!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (answer = resolve));
-  return { promise, answer };
-}

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UserService } from '../../user.service';
-import { accountFakes, later, toastAt, type Event } from './account-fakes';
+import { deferred } from '../../../testing/nav';
+import { accountFakes, toastAt, type Event } from './account-fakes';
 import { CHANGE_PASSWORD_FAILED, ChangePasswordPage } from './change-password.page';
 
 describe('ChangePasswordPage', () => {
@@ -52,12 +53,12 @@ describe('ChangePasswordPage', () => {
 
   it('a second tap before the answer sends nothing', async () => {
     const p = page();
-    const answer = later();
+    const answer = deferred();
     user.changePassword.mockReturnValue(answer.promise);
     const taps = [p.changePassword(), p.changePassword()];
     await vi.waitFor(() => expect(user.changePassword).toHaveBeenCalled());
     taps.push(p.changePassword());
-    answer.answer({ sucesso: true });
+    answer.resolve({ sucesso: true });
     await Promise.all(taps);
     expect(user.changePassword).toHaveBeenCalledTimes(1);
     expect(user.logout).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PeopleService } from '../../services/people.service';
 import { UserService } from '../../user.service';
-import { accountFakes, later, toastAt, type Event } from './account-fakes';
+import { deferred } from '../../../testing/nav';
+import { accountFakes, toastAt, type Event } from './account-fakes';
 import { CHANGE_PHONE_FAILED, ChangePhonePage } from './change-phone.page';
 
 describe('ChangePhonePage', () => {
@@ -61,12 +62,12 @@ describe('ChangePhonePage', () => {
 
   it('a second tap before the answer sends nothing', async () => {
     const p = page();
-    const answer = later();
+    const answer = deferred();
     user.changeCellPhone.mockReturnValue(answer.promise);
     const taps = [p.changeCellPhone(), p.changeCellPhone()];
     await vi.waitFor(() => expect(user.changeCellPhone).toHaveBeenCalled());
     taps.push(p.changeCellPhone());
-    answer.answer({ sucesso: true });
+    answer.resolve({ sucesso: true });
     await Promise.all(taps);
     expect(user.changeCellPhone).toHaveBeenCalledTimes(1);
     expect(events.filter(([kind]) => kind === 'pop')).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { UserService } from '../../user.service';
+import { deferred } from '../../../testing/nav';
 import { NOT_LATIN1 } from './account-forms';
-import { accountFakes, later, toastAt, type Event } from './account-fakes';
+import { accountFakes, toastAt, type Event } from './account-fakes';
 import { FORGOT_FAILED, ForgotPasswordPage } from './forgot-password.page';
 
 describe('ForgotPasswordPage', () => {
@@ -47,12 +48,12 @@ describe('ForgotPasswordPage', () => {
 
   it('a second tap before the answer sends nothing', async () => {
     const p = page();
-    const answer = later();
+    const answer = deferred();
     user.forgot.mockReturnValue(answer.promise);
     const taps = [p.send(), p.send()];
     await vi.waitFor(() => expect(user.forgot).toHaveBeenCalled());
     taps.push(p.send());
-    answer.answer({ sucesso: true });
+    answer.resolve({ sucesso: true });
     await Promise.all(taps);
     expect(user.forgot).toHaveBeenCalledTimes(1);
     expect(p.busy.active()).toBe(false);

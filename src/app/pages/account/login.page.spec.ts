@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalState } from '../../global-state';
 import { UserService } from '../../user.service';
 import { provideMemoryStore } from '../../../testing/memory-store';
+import { deferred } from '../../../testing/nav';
 import { FILL_IN_DATA } from './account-forms';
-import { accountFakes, later, toastAt, type Event } from './account-fakes';
+import { accountFakes, toastAt, type Event } from './account-fakes';
 import { LOGIN_FAILED, LoginPage, NOT_ACTIVE_OR_CONFIRMED } from './login.page';
 
 const CPF = '33817205465';
@@ -104,13 +105,13 @@ describe('LoginPage', () => {
 
   it('a second tap before the answer sends nothing: one log-in, the button inert until the answer', async () => {
     const p = page();
-    const answer = later();
+    const answer = deferred();
     user.login.mockReturnValue(answer.promise);
     const taps = [p.login(), p.login()];
     await vi.waitFor(() => expect(user.login).toHaveBeenCalled());
     expect(p.busy.active()).toBe(true);
     taps.push(p.login());
-    answer.answer(reply(true, true));
+    answer.resolve(reply(true, true));
     await Promise.all(taps);
     expect(user.login).toHaveBeenCalledTimes(1);
     expect(p.busy.active()).toBe(false);

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PeopleService } from '../../services/people.service';
 import { UserService } from '../../user.service';
-import { accountFakes, later, toastAt, type Event } from './account-fakes';
+import { deferred } from '../../../testing/nav';
+import { accountFakes, toastAt, type Event } from './account-fakes';
 import { REGISTRATION_FAILED, RegisterPage } from './register.page';
 
 const DDD_FAILURE = 'Ops! Houve uma falha! Saia e entre novamente, por favor.';
@@ -113,12 +114,12 @@ describe('RegisterPage', () => {
   it('a second tap before the answer sends nothing: one registration and one success toast', async () => {
     const p = page();
     fill(p);
-    const answer = later();
+    const answer = deferred();
     user.register.mockReturnValue(answer.promise);
     const taps = [p.register(), p.register()];
     await vi.waitFor(() => expect(user.register).toHaveBeenCalled());
     taps.push(p.register());
-    answer.answer({ ativo: true, validado: false });
+    answer.resolve({ ativo: true, validado: false });
     await Promise.all(taps);
     expect(user.register).toHaveBeenCalledTimes(1);
     expect(events.filter(([kind]) => kind === 'toast')).toHaveLength(1);

@@ -1,11 +1,9 @@
 import type { Routes } from '@angular/router';
-import { placeholder } from '../placeholder/placeholder';
 
-// No screen of this feature is built yet: each path opens the stand-in, named by the screen to come.
 export const COBERTURAS_ROUTES: Routes = [
-  { path: 'coberturas-search', loadComponent: placeholder }, // CoberturasSearchPage
-  { path: 'coberturas-results', loadComponent: placeholder }, // CoberturasResultsPage
-  { path: 'coberturas-form', loadComponent: placeholder }, // CoberturasFormPage
-  { path: 'coberturas-menu', loadComponent: placeholder }, // CoberturasMenuPage
-  { path: 'cobertura', loadComponent: placeholder }, // CoberturaDetailsPage
+  { path: 'coberturas-search', loadComponent: () => import('./coberturas-search.page').then((m) => m.CoberturasSearchPage) },
+  { path: 'coberturas-results', loadComponent: () => import('./coberturas-results.page').then((m) => m.CoberturasResultsPage) },
+  { path: 'coberturas-form', loadComponent: () => import('./coberturas-form.page').then((m) => m.CoberturasFormPage) },
+  { path: 'coberturas-menu', loadComponent: () => import('./coberturas-menu.page').then((m) => m.CoberturasMenuPage) },
+  { path: 'cobertura', loadComponent: () => import('./cobertura-details.page').then((m) => m.CoberturaDetailsPage) },
 ];

@@ -10,30 +10,17 @@ import { MessagesService } from '../../services/messages.service';
 import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
 import { UserService } from '../../user.service';
+import { fakeAccount } from '../../../testing/account';
 import { MemoryStore } from '../../../testing/memory-store';
+import { deferred, fakeNav } from '../../../testing/nav';
+import { fakeOverlays } from '../../../testing/overlays';
+import { ELECTION } from '../../../testing/records';
 import { HomePage } from './home.page';
 
 interface Options {
   signedIn?: boolean;
   master?: boolean;
   permissions?: number[];
-}
-
-/** The account service as the page sees it, over a flag, a master flag and a permission list. */
-function fakeAccount(options: Options) {
-  const account = {
-    signedIn: options.signedIn ?? true,
-    master: options.master ?? false,
-    permissions: options.permissions ?? [],
-    hasLoggedIn: vi.fn(async () => account.signedIn),
-    isMaster: vi.fn(async () => account.master),
-    getPermissions: vi.fn(async () => [...account.permissions]),
-    refresh: vi.fn(async () => ({})),
-    logout: vi.fn(() => {
-      account.signedIn = false;
-    }),
-  };
-  return account;
 }
 
 function setup(options: Options = {}) {
@@ -45,9 +32,9 @@ function setup(options: Options = {}) {
   };
   const people = { getBirthdays: vi.fn(async () => [] as unknown[]) };
   const cipa = { getCipaAberta: vi.fn(async (): Promise<CipaAberta | undefined> => undefined) };
-  const dismiss = vi.fn(async () => undefined);
-  const overlays = { toast: vi.fn(async () => undefined), loading: vi.fn(async () => dismiss) };
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  const overlays = fakeOverlays();
+  const dismiss = overlays.dismiss;
+  const nav = fakeNav();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -82,13 +69,6 @@ async function render(options: Options = {}) {
 
 /** Lets the clock run, with every promise along the way settled. */
 const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-const ELECTION = {
-  id: 7,
-  descricao: 'CIPA 2025',
-  sessoes: [{ codsessao: '01.0234.002', nomesessao: 'LIMPEZA' }],
-  candidatos: [{ id: 1, chapa: 'branco', nome: 'VOTO EM BRANCO' }],
-};
 
 describe('HomePage', () => {
   // The dashboard's parts are deferred: their classes load once, before any test draws the page.
@@ -426,8 +406,8 @@ describe('HomePage', () => {
 
     it('two taps on " Confirmar " before the answer send one request, and the button is inert until it comes', async () => {
       const { page, fixture, messages, block } = await shown();
-      let answer!: () => void;
-      messages.markAsRead.mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+      const answer = deferred<unknown>();
+      messages.markAsRead.mockReturnValue(answer.promise);
       page.setRead(page.messages()[1]!, true);
       const confirm = block(2).querySelector<HTMLElement & { disabled: boolean }>('ion-button')!;
       confirm.click();
@@ -438,7 +418,7 @@ describe('HomePage', () => {
       block(1).querySelector<HTMLElement>('.message-text')!.click();
       await wait(0);
       expect(messages.markAsRead).toHaveBeenCalledTimes(1);
-      answer();
+      answer.resolve({});
       await wait(0);
       fixture.detectChanges();
       expect(page.messages().map((m) => m.id)).toEqual([1]);

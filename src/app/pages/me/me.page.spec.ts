@@ -17,28 +17,19 @@ import { MessagesService } from '../../services/messages.service';
 import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
 import { UserService } from '../../user.service';
+import { fakeAccount } from '../../../testing/account';
+import { fakeController } from '../../../testing/controllers';
 import { MemoryStore } from '../../../testing/memory-store';
+import { deferred, fakeModals, fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
+import { ELECTION, jose } from '../../../testing/records';
 import { AtestadosModal } from '../employees/atestados/atestados.modal';
 import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
-import { loggingOverlays } from '../employees/testing';
 import { MePage } from './me.page';
 
-const OWN: Person = {
-  chapa: '00001101',
-  codcoligada: 1,
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  dataadmissao: '2019-03-11T00:00:00',
-  codsecao: '01.0234.002',
-  nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
-  formulario: 'PESQ',
-};
+const OWN: Person = { ...jose('chapa', 'codcoligada', 'nome', 'dataadmissao', 'codsecao', 'nomesecao'), formulario: 'PESQ' };
 const FORM = { id: 1, codigo: 'PESQ', link: 'https://forms.example/pesq' };
 const BULLETIN = { id: 3, link: 'https://news.example/2025-06' };
-const ELECTION = {
-  id: 7,
-  sessoes: [{ codsessao: '01.0234.002', nomesessao: 'LIMPEZA' }],
-  candidatos: [{ id: 1, chapa: 'branco', nome: 'VOTO EM BRANCO' }],
-};
 
 /** A reply that arrives after `ms` on the fake clock. */
 const after =
@@ -74,16 +65,12 @@ function render(options: Options = {}) {
     cipa: { getCipaAberta: vi.fn(options.cipa ?? (async (): Promise<CipaAberta | undefined> => undefined)) },
     informativos: { getInformativoAtual: vi.fn(options.bulletin ?? (async () => undefined)) },
   };
-  const account = {
-    hasLoggedIn: vi.fn(async () => options.loggedIn ?? true),
-    refresh: vi.fn(options.refresh ?? (async () => ({}))),
-    isMaster: vi.fn(async () => options.master ?? false),
-    getPermissions: vi.fn(async () => options.permissions ?? []),
-  };
-  const alert = { present: vi.fn(async () => undefined) };
-  const alerts = { create: vi.fn(async (_opts: Record<string, unknown>) => alert) };
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const account = fakeAccount({ signedIn: options.loggedIn, master: options.master, permissions: options.permissions });
+  if (options.refresh) account.refresh.mockImplementation(options.refresh);
+  const alerts = fakeController();
+  const alert = alerts.shown;
+  const modals = fakeModals();
+  const nav = fakeNav();
   const links = { openExternal: vi.fn(() => true), openInApp: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -96,7 +83,7 @@ function render(options: Options = {}) {
       { provide: CipaService, useValue: services.cipa },
       { provide: InformativosService, useValue: services.informativos },
       { provide: UserService, useValue: account },
-      { provide: Overlays, useValue: loggingOverlays(log) },
+      { provide: Overlays, useValue: fakeOverlays((event) => log.push(line(event))) },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: nav },
@@ -343,8 +330,8 @@ describe('MePage', () => {
 
     it('two taps on " Confirmar " before the answer send one request; the button is inert until it comes', async () => {
       const { el, fixture, page, messages } = await withMessages();
-      let answer!: () => void;
-      messages.markAsRead.mockImplementationOnce(() => new Promise((r) => (answer = () => r({}))));
+      const answer = deferred<object>();
+      messages.markAsRead.mockImplementationOnce(() => answer.promise);
       page.setRead(page.messages()[1]!, true);
       const confirm = el.querySelectorAll<HTMLElement & { disabled: boolean }>('ion-card.message ion-button')[1]!;
       confirm.click();
@@ -353,7 +340,7 @@ describe('MePage', () => {
       fixture.detectChanges();
       expect(confirm.disabled).toBe(true);
       expect(messages.markAsRead).toHaveBeenCalledTimes(1);
-      answer();
+      answer.resolve({});
       await wait(0);
       expect(page.messages().map((m) => m.id)).toEqual([1]);
     });

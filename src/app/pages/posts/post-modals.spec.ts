@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Post } from '../../models/post';
 import { DeviceFacts } from '../../platform/device';
 import { MapsLauncher } from '../../platform/maps';
+import { fakeModals, fakeNav } from '../../../testing/nav';
 import { ContactsModal } from './contacts.modal';
 import { EmployeesModal } from './employees.modal';
 import { EquipmentsModal } from './equipments.modal';
@@ -37,13 +38,8 @@ describe('post dialogs', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-        { provide: ModalController, useValue: { dismiss: vi.fn(async () => void steps.push('dismiss')) } },
-        {
-          provide: NavController,
-          useValue: {
-            navigateForward: vi.fn(async (url: string, options: unknown) => void steps.push(`${url} ${JSON.stringify(options)}`)),
-          },
-        },
+        { provide: ModalController, useValue: fakeModals({}, ([kind]) => kind === 'close' && steps.push('dismiss')) },
+        { provide: NavController, useValue: fakeNav(([, url, options]) => steps.push(`${url} ${JSON.stringify(options)}`)) },
         { provide: DeviceFacts, useValue: { isAndroid: () => android, isIos: () => false, isNative: () => android } },
         { provide: MapsLauncher, useValue: { navigate } },
       ],

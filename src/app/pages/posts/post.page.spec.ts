@@ -4,6 +4,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Post } from '../../models/post';
 import { PostsService } from '../../services/posts.service';
 import { Overlays } from '../../shared/overlays';
+import { fakeModals } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
 import { ContactsModal } from './contacts.modal';
 import { EmployeesModal } from './employees.modal';
 import { EquipmentsModal } from './equipments.modal';
@@ -31,21 +33,15 @@ const RECORD = {
 
 describe('PostPage', () => {
   let getByCode: ReturnType<typeof vi.fn>;
-  let modals: { create: ReturnType<typeof vi.fn> };
+  let modals: ReturnType<typeof fakeModals>;
   let steps: string[];
-  let overlays: Pick<Overlays, 'loading' | 'toast'>;
+  let overlays: ReturnType<typeof fakeOverlays>;
 
   beforeEach(() => {
     steps = [];
     getByCode = vi.fn();
-    modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
-    overlays = {
-      loading: vi.fn(async (text: string) => {
-        steps.push(`loading ${text}`);
-        return async () => void steps.push('dismiss');
-      }),
-      toast: vi.fn(async (text: string, duration?: number, position?: string) => void steps.push(`toast ${text} ${duration} ${position}`)),
-    };
+    modals = fakeModals();
+    overlays = fakeOverlays((event) => steps.push(line(event)));
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),

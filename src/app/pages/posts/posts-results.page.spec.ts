@@ -4,6 +4,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { Post } from '../../models/post';
 import { PostsService } from '../../services/posts.service';
 import { Overlays } from '../../shared/overlays';
+import { fakeNav } from '../../../testing/nav';
+import { fakeOverlays } from '../../../testing/overlays';
 import { headcountOf, totalsOf, PostsResultsPage } from './posts-results.page';
 
 const row = (codsecao: string, counts: [unknown, unknown, unknown, unknown, unknown]): Post =>
@@ -21,15 +23,15 @@ const row = (codsecao: string, counts: [unknown, unknown, unknown, unknown, unkn
 
 describe('PostsResultsPage', () => {
   let search: ReturnType<typeof vi.fn>;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let overlays: { loading: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn> };
-  let dismiss: ReturnType<typeof vi.fn>;
+  let nav: ReturnType<typeof fakeNav>;
+  let overlays: ReturnType<typeof fakeOverlays>;
+  let dismiss: ReturnType<typeof fakeOverlays>['dismiss'];
 
   beforeEach(() => {
     search = vi.fn();
-    dismiss = vi.fn(async () => undefined);
-    nav = { navigateForward: vi.fn(async () => true) };
-    overlays = { loading: vi.fn(async () => dismiss), toast: vi.fn(async () => undefined) };
+    nav = fakeNav();
+    overlays = fakeOverlays();
+    dismiss = overlays.dismiss;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),

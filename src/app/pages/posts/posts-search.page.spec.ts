@@ -2,18 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Overlays } from '../../shared/overlays';
+import { fakeNav } from '../../../testing/nav';
+import { fakeOverlays } from '../../../testing/overlays';
 import { PostsSearchPage } from './posts-search.page';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 
 describe('PostsSearchPage', () => {
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let overlays: { toast: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
+  let overlays: ReturnType<typeof fakeOverlays>;
   let page: PostsSearchPage;
 
   beforeEach(() => {
-    nav = { navigateForward: vi.fn(async () => true) };
-    overlays = { toast: vi.fn(async () => undefined) };
+    nav = fakeNav();
+    overlays = fakeOverlays();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),

@@ -7,6 +7,8 @@ import { KeyValueStore } from '../../platform/storage';
 import { ProfilesService } from '../../services/profiles.service';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
+import { deferred, fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
 import { ProfilePage, isEditable } from './profile.page';
 
 const FUNCIONARIOS = new Resource(1, 'Funcionários', 1);
@@ -32,20 +34,15 @@ async function render(options: Options = {}) {
   const profile = options.profile === undefined ? stored() : options.profile;
   if (profile) initial['profileProps'] = JSON.stringify({ profile });
   const store = new MemoryStore(initial);
-  const overlays = {
-    loading: vi.fn(async (text: string) => {
-      events.push(`loading ${text}`);
-      return async () => void events.push('dismissed');
-    }),
-    toast: vi.fn(
-      async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms}${position ? ' ' + position : ''}`),
-    ),
-  };
+  // "loading <text>", "dismissed", "toast <text> <ms>" and the position when there is one.
+  const overlays = fakeOverlays((event) =>
+    events.push(event[0] === 'dismiss' ? 'dismissed' : event[0] === 'toast' ? line(event).replace(/ undefined$/, '') : line(event)),
+  );
   const service = {
     createProfile: vi.fn(async (p: Profile) => ({ ...JSON.parse(JSON.stringify(p)), id: 9 }) as Profile),
     updateProfile: vi.fn(async (_p: Profile): Promise<unknown> => ({})),
   };
-  const nav = { pop: vi.fn(async () => void events.push('pop')) };
+  const nav = fakeNav(([kind]) => events.push(kind));
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -200,12 +197,12 @@ describe('ProfilePage', () => {
 
   it('keeps "Salvar" inert from the first tap until the answer', async () => {
     const { salvar, service, draw } = await render({ master: true });
-    let answer!: () => void;
-    service.updateProfile.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))));
+    const answer = deferred<unknown>();
+    service.updateProfile.mockImplementationOnce(() => answer.promise);
     salvar()[0]!.click();
     await draw();
     expect((salvar()[0] as HTMLIonButtonElement).disabled).toBe(true);
-    answer();
+    answer.resolve({});
     await new Promise((resolve) => setTimeout(resolve));
     await draw();
     expect((salvar()[0] as HTMLIonButtonElement).disabled).toBe(false);

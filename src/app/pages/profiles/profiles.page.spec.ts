@@ -7,6 +7,8 @@ import { KeyValueStore } from '../../platform/storage';
 import { ProfilesService } from '../../services/profiles.service';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
+import { deferred, fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
 import { ProfilesPage } from './profiles.page';
 
 const SUPERVISOR = new Profile(5, 'Supervisor', [new Permission(51, 5, 1, 'Funcionários', new Resource(1, 'Funcionários', 1), true)]);
@@ -21,13 +23,7 @@ interface Options {
 async function render(options: Options = {}) {
   const events: string[] = [];
   const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? []) });
-  const overlays = {
-    loading: vi.fn(async (text: string) => {
-      events.push(`loading ${text}`);
-      return async () => void events.push('dismissed');
-    }),
-    toast: vi.fn(async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms} ${position}`)),
-  };
+  const overlays = fakeOverlays((event) => events.push(event[0] === 'dismiss' ? 'dismissed' : line(event)));
   const service = {
     get: vi.fn(async () => PROFILES),
     newProfile: vi.fn(async () => new Profile(0, '', [new Permission(0, 0, 1, '', new Resource(1, 'Funcionários', 1))])),
@@ -36,7 +32,7 @@ async function render(options: Options = {}) {
   };
   Object.assign(service, options.service);
   // What the editor would find when pushed: the key's value at that moment.
-  const nav = { navigateForward: vi.fn(async () => void events.push(`push ${store.data.get('profileProps')}`)) };
+  const nav = fakeNav(() => events.push(`push ${store.data.get('profileProps')}`));
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -140,15 +136,15 @@ describe('ProfilesPage', () => {
 
   it('keeps the add and " COPIAR " buttons inert from the first tap until the editor opens, and asks once', async () => {
     const { el, service, nav, fixture, copyButtons } = await render({ master: true });
-    let answer!: (profile: Profile) => void;
-    service.newProfile.mockImplementationOnce(() => new Promise<Profile>((resolve) => (answer = resolve)));
+    const answer = deferred<Profile>();
+    service.newProfile.mockImplementationOnce(() => answer.promise);
     const add = el.querySelector<HTMLIonButtonElement>('.bar ion-button')!;
     add.click();
     add.click();
     fixture.detectChanges();
     expect(service.newProfile).toHaveBeenCalledTimes(1);
     expect([add, ...copyButtons()].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual([true, true, true]);
-    answer(new Profile());
+    answer.resolve(new Profile());
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);

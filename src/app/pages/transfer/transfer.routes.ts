@@ -1,13 +1,17 @@
 import type { Routes } from '@angular/router';
-import { placeholder } from '../placeholder/placeholder';
 
-// No screen of this feature is built yet: each path opens the stand-in, named by the screen to come.
 export const TRANSFER_ROUTES: Routes = [
-  { path: 'transfer-details', loadComponent: placeholder }, // TransferDetailsPage
-  { path: 'transfer-employees-results', loadComponent: placeholder }, // TransferEmployeesResultsPage
-  { path: 'transfer-employees-search', loadComponent: placeholder }, // TransferEmployeesSearchPage
-  { path: 'transfer-form', loadComponent: placeholder }, // TransferFormPage
-  { path: 'transfer-menu', loadComponent: placeholder }, // TransferMenuPage
-  { path: 'transfer-results', loadComponent: placeholder }, // TransferResultsPage
-  { path: 'transfer-search', loadComponent: placeholder }, // TransferSearchPage
+  { path: 'transfer-details', loadComponent: () => import('./transfer-details.page').then((m) => m.TransferDetailsPage) },
+  {
+    path: 'transfer-employees-results',
+    loadComponent: () => import('./transfer-employees-results.page').then((m) => m.TransferEmployeesResultsPage),
+  },
+  {
+    path: 'transfer-employees-search',
+    loadComponent: () => import('./transfer-employees-search.page').then((m) => m.TransferEmployeesSearchPage),
+  },
+  { path: 'transfer-form', loadComponent: () => import('./transfer-form.page').then((m) => m.TransferFormPage) },
+  { path: 'transfer-menu', loadComponent: () => import('./transfer-menu.page').then((m) => m.TransferMenuPage) },
+  { path: 'transfer-results', loadComponent: () => import('./transfer-results.page').then((m) => m.TransferResultsPage) },
+  { path: 'transfer-search', loadComponent: () => import('./transfer-search.page').then((m) => m.TransferSearchPage) },
 ];

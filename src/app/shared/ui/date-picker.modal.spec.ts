@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { fakeModals } from '../../../testing/nav';
 import { DatePickerModal, pickDate } from './date-picker.modal';
 
 describe('date picker', () => {
   function picker(value = '2025-06-10') {
-    const dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    const modals = fakeModals();
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
     // The calendar itself needs a real browser; what is tested here is what the dialog answers.
     TestBed.overrideComponent(DatePickerModal, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(DatePickerModal);
     fixture.componentRef.setInput('value', value);
-    return { modal: fixture.componentInstance, dismiss };
+    return { modal: fixture.componentInstance, dismiss: modals.dismiss };
   }
 
   it('closes with the day chosen on "OK", the day it opened on when none was chosen, nothing on "Cancelar"', async () => {
@@ -31,7 +32,7 @@ describe('date picker', () => {
     [{ data: undefined, role: 'cancel' }, null],
     [{ data: undefined, role: 'backdrop' }, null],
   ])('answers the opener %j → %j', async (result, day) => {
-    const create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => result }));
+    const { create } = fakeModals(result);
     const modals = { create } as unknown as ModalController;
     expect(await pickDate(modals, { title: 'Data de início', value: '2025-06-10', min: '2023-01-01', max: '2030-12-31' })).toBe(day);
     expect(create).toHaveBeenCalledWith({

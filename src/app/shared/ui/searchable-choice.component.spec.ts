@@ -17,6 +17,7 @@ const OPTIONS: ChoiceOption[] = [
       [options]="options"
       [multiple]="multiple()"
       [clearable]="true"
+      [clearText]="clearText()"
       noMatchText="Nenhum supervisor encontrado."
       addText="Adicionar"
       [(value)]="chosen"
@@ -27,6 +28,7 @@ const OPTIONS: ChoiceOption[] = [
 class HostComponent {
   readonly options = OPTIONS;
   readonly multiple = signal(false);
+  readonly clearText = signal('');
   readonly chosen = signal<string[]>([]);
   readonly added: string[] = [];
 }
@@ -102,5 +104,18 @@ describe('SearchableChoiceComponent', () => {
     expect(choice.isOpen()).toBe(false);
     expect(field()).toBe('Selecione...');
     expect(el.querySelector('.choice-clear')).toBeNull();
+  });
+
+  it('names the clear button with its text where the screen gives one', () => {
+    const { fixture, el, host } = render();
+    fixture.componentInstance.clearText.set('Remover Banco');
+    host.chosen.set(['00001001']);
+    fixture.detectChanges();
+    const clear = el.querySelector('.choice-clear') as HTMLElement;
+    expect(clear.textContent?.trim()).toBe('Remover Banco');
+    expect(clear.getAttribute('aria-label')).toBe('Remover Banco');
+    expect(clear.querySelector('ion-icon')).toBeNull();
+    clear.click();
+    expect(host.chosen()).toEqual([]);
   });
 });

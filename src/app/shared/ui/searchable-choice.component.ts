@@ -38,7 +38,7 @@ function plain(text: string): string {
  *
  * Where the screen needs them: `noMatchText` shows when the search leaves no option; `addText` puts a button
  * in the dialog that closes it and emits `added` with the text searched (for an entry the list doesn't hold);
- * `clearable` puts a clear button on the field once something is chosen.
+ * `clearable` puts a clear button on the field once something is chosen (`clearText` names it, else an icon).
  */
 @Component({
   selector: 'app-searchable-choice',
@@ -64,8 +64,12 @@ function plain(text: string): string {
     <ion-item button [detail]="false" class="choice-field" (click)="open()">
       <ion-label [color]="chosenText() ? undefined : 'medium'">{{ chosenText() || placeholder() }}</ion-label>
       @if (clearable() && value().length > 0) {
-        <ion-button slot="end" fill="clear" class="choice-clear" aria-label="Limpar" (click)="clear($event)">
-          <ion-icon slot="icon-only" name="close-circle"></ion-icon>
+        <ion-button slot="end" fill="clear" class="choice-clear" [attr.aria-label]="clearText() || 'Limpar'" (click)="clear($event)">
+          @if (clearText()) {
+            {{ clearText() }}
+          } @else {
+            <ion-icon slot="icon-only" name="close-circle"></ion-icon>
+          }
         </ion-button>
       }
     </ion-item>
@@ -132,6 +136,8 @@ export class SearchableChoiceComponent {
   readonly addText = input('');
   /** A clear button on the field once something is chosen. */
   readonly clearable = input(false);
+  /** The clear button's text, where the screen names the action; an icon when empty. */
+  readonly clearText = input('');
   readonly cancelText = input('Cancelar');
   readonly okText = input('Selecionar');
   /** The values chosen, in the order of the options. */

@@ -9,16 +9,14 @@ import { PeopleService } from '../../../services/people.service';
 import { ProfilesService } from '../../../services/profiles.service';
 import { Overlays } from '../../../shared/overlays';
 import { Utils } from '../../../utils';
+import { settle } from '../../../../testing/dom';
 import { MemoryStore } from '../../../../testing/memory-store';
+import { fakeOverlays, fakeUtils, line } from '../../../../testing/overlays';
+import { jose } from '../../../../testing/records';
 
 /** The employee as the employee page would hand it over. */
 export const PERSON: Person = {
-  chapa: '00001101',
-  codcoligada: 1,
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  funcao: 'AUXILIAR DE LIMPEZA',
-  nomE_SITUACAO: 'ATIVO',
-  dataadmissao: '2019-03-11T00:00:00',
+  ...jose('chapa', 'codcoligada', 'nome', 'funcao', 'nomE_SITUACAO', 'dataadmissao'),
   perfil: { id: 2, nome: 'Supervisor', permissoes: [] },
   supervisores: [{ chapa: '00001020', nome: 'PATRÍCIA GONÇALVES LIMA' }],
   postosacesso: [{ codsecao: '01.0310.001', descricao: 'SHOPPING JARDIM SUL - LIMPEZA' }],
@@ -27,17 +25,6 @@ export const PERSON: Person = {
 export interface Gates {
   master?: boolean;
   permissions?: number[];
-}
-
-/** A promise settled from outside, to hold a reply back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /**
@@ -55,14 +42,11 @@ export async function renderAccessPage<P extends { ionViewWillEnter(): void; arr
   const stored: Record<string, string> = { permissions: JSON.stringify(options.permissions ?? []) };
   if (person) stored[key] = JSON.stringify({ person, isMaster: true, canViewProfile: true });
   const store = new MemoryStore(stored);
-  const overlays = {
-    loading: vi.fn(async (text: string) => {
-      events.push(`loading ${text}`);
-      return async () => void events.push('dismissed');
-    }),
-    toast: vi.fn(async (text: string) => void events.push(`toast ${text}`)),
-  };
-  const utils = { showToast: vi.fn(async (text: string) => void events.push(`toast ${text}`)) };
+  // "loading <text>", "dismissed" and "toast <text>", whether the toast comes through the overlays or `Utils`.
+  const overlays = fakeOverlays((event) =>
+    events.push(event[0] === 'toast' ? `toast ${event[1]}` : event[0] === 'dismiss' ? 'dismissed' : line(event)),
+  );
+  const utils = fakeUtils(overlays);
   const people = {
     getSupervisors: vi.fn(async () => []),
     addSupervisor: vi.fn(async () => []),
@@ -94,28 +78,4 @@ export async function renderAccessPage<P extends { ionViewWillEnter(): void; arr
   fixture.componentInstance.ionViewWillEnter();
   await settle(fixture);
   return { fixture, page: fixture.componentInstance, el, store, events, overlays, utils, people, profiles, global };
-}
-
-/** Lets pending replies and the drawing that follows them happen. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-/** Texts of the elements that match, blanks squeezed. */
-export function texts(el: HTMLElement, selector: string): string[] {
-  return Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
-}
-
-/** The buttons whose text is `text`. */
-export function buttons(el: HTMLElement, text: string): HTMLElement[] {
-  return Array.from(el.querySelectorAll<HTMLElement>('ion-button')).filter((b) => b.textContent?.trim() === text);
-}
-
-/** A choice made in an Ionic select, as the select reports it. */
-export function choose(select: Element, value: unknown): void {
-  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
 }

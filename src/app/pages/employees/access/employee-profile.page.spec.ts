@@ -1,7 +1,9 @@
 import type { Person } from '../../../models/person';
+import { buttons, choose, settle, texts } from '../../../../testing/dom';
+import { deferred } from '../../../../testing/nav';
 import { EMPLOYEE_PROFILE_PARAMS } from './access-hand-over';
 import { EmployeeProfilePage } from './employee-profile.page';
-import { PERSON, buttons, choose, deferred, renderAccessPage, settle, texts } from './access.testing';
+import { PERSON, renderAccessPage } from './access.testing';
 
 const PROFILES = [
   { id: 1, nome: 'Administrador', permissoes: [] },

@@ -1,7 +1,9 @@
 import { EMPLOYEE_SESSION_PARAMS } from './access-hand-over';
 import { EmployeeSessionsPage, offeredPosts } from './employee-sessions.page';
 import { SearchableChoiceComponent } from '../../../shared/ui/searchable-choice.component';
-import { buttons, deferred, renderAccessPage, settle, texts } from './access.testing';
+import { buttons, settle, texts } from '../../../../testing/dom';
+import { deferred } from '../../../../testing/nav';
+import { renderAccessPage } from './access.testing';
 
 const POSTS = [
   { codsecao: '01.0234', descricao: 'HOSPITAL SANTA CLARA' },

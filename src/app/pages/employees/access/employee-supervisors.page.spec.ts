@@ -1,6 +1,8 @@
+import { buttons, choose, settle, texts } from '../../../../testing/dom';
+import { deferred } from '../../../../testing/nav';
 import { EMPLOYEE_SUPERVISOR_PARAMS } from './access-hand-over';
 import { EmployeeSupervisorsPage } from './employee-supervisors.page';
-import { PERSON, buttons, choose, deferred, renderAccessPage, settle, texts } from './access.testing';
+import { PERSON, renderAccessPage } from './access.testing';
 
 const SUPERVISORS = [
   { chapa: '00001001', nome: 'HELENA DUARTE MACHADO' },

@@ -6,30 +6,25 @@ import { DeviceFacts } from '../../../platform/device';
 import { AtestadosService } from '../../../services/atestados.service';
 import { Overlays } from '../../../shared/overlays';
 import { Utils } from '../../../utils';
+import { deferred, fakeModals } from '../../../../testing/nav';
+import { fakeOverlays, fakeUtils } from '../../../../testing/overlays';
+import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 
-const PERSON: Person = {
-  chapa: '00001101',
-  codcoligada: 1,
-  codsecao: '01.0234.002',
-  supervisor: '00001010',
-  cpf: '27466139017',
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
-};
+const PERSON: Person = { ...jose('chapa', 'codcoligada', 'codsecao', 'supervisor', 'nome', 'nomesecao'), cpf: '27466139017' };
 
 const pdfFile = () => new File(['%PDF-1.4'], 'atestado.pdf', { type: 'application/pdf' });
 
 async function render(options: { android?: boolean } = {}) {
-  const dismissLoading = vi.fn(async () => undefined);
-  const utils = { showAlert: vi.fn(async () => undefined), showToast: vi.fn(async () => undefined) };
-  // The failure alert goes through the overlays now; `utils.showAlert` is the same record, so the checks read as before.
-  const overlays = { loading: vi.fn(async () => dismissLoading), alert: utils.showAlert };
+  const overlays = fakeOverlays();
+  const dismissLoading = overlays.dismiss;
+  // The failure alert goes through the overlays; `utils.showAlert` is `overlays.alert` itself, so the checks read as before.
+  const utils = fakeUtils(overlays);
   const service = {
     salvarAtestado: vi.fn(async (_chapa: string, _record: unknown): Promise<{ id?: number }> => ({ id: 41 })),
     uploadAtestado: vi.fn(async (_file: Blob, _id: number | string) => undefined),
   };
-  const modalController = { dismiss: vi.fn(async () => true) };
+  const modalController = fakeModals();
   const camera = { getJpeg: vi.fn(async (): Promise<Blob | null> => new Blob(['\xff\xd8'], { type: 'image/jpeg' })) };
   TestBed.configureTestingModule({
     providers: [
@@ -162,8 +157,8 @@ describe('AdicionarAtestadosModal', () => {
 
   it('stores one certificate for two taps on " Registrar " before the app reacts', async () => {
     const { fixture, el, modal, choose, service, modalController } = await render();
-    let stored!: (record: { id: number }) => void;
-    service.salvarAtestado.mockImplementationOnce(() => new Promise((resolve) => (stored = resolve)));
+    const stored = deferred<{ id: number }>();
+    service.salvarAtestado.mockImplementationOnce(() => stored.promise);
     choose(pdfFile());
     modal.dataAtestado.set('01/03/2024');
     fixture.detectChanges();
@@ -174,7 +169,7 @@ describe('AdicionarAtestadosModal', () => {
     fixture.detectChanges();
     expect(registrar.hasAttribute('disabled') || (registrar as HTMLIonButtonElement).disabled).toBe(true);
     registrar.click();
-    stored({ id: 41 });
+    stored.resolve({ id: 41 });
     await vi.waitFor(() => expect(modalController.dismiss).toHaveBeenCalledWith(true));
     expect(service.salvarAtestado).toHaveBeenCalledOnce();
     expect(service.uploadAtestado).toHaveBeenCalledOnce();

@@ -7,10 +7,13 @@ import { FileHandOver } from '../../../platform/files';
 import { AtestadosService } from '../../../services/atestados.service';
 import { Overlays } from '../../../shared/overlays';
 import { Utils } from '../../../utils';
+import { deferred, fakeModals } from '../../../../testing/nav';
+import { fakeOverlays, fakeUtils } from '../../../../testing/overlays';
+import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { AtestadosModal } from './atestados.modal';
 
-const PERSON: Person = { chapa: '00001101', nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO', funcao: 'AUXILIAR DE LIMPEZA', dataadmissao: '2019-03-11' };
+const PERSON: Person = { ...jose('chapa', 'nome', 'funcao'), dataadmissao: '2019-03-11' };
 
 const CERTIFICATES: Atestado[] = [
   {
@@ -26,17 +29,17 @@ const CERTIFICATES: Atestado[] = [
 ];
 
 async function render(options: { android?: boolean; list?: Promise<Atestado[]> } = {}) {
-  const dismissLoading = vi.fn(async () => undefined);
-  const utils = { showAlert: vi.fn(async () => undefined), showToast: vi.fn(async () => undefined) };
-  // The alerts go through the overlays now; `utils.showAlert` is the same record, so the checks read as before.
-  const overlays = { loading: vi.fn(async () => dismissLoading), alert: utils.showAlert };
+  const overlays = fakeOverlays();
+  const dismissLoading = overlays.dismiss;
+  // The alerts go through the overlays; `utils.showAlert` is `overlays.alert` itself, so the checks read as before.
+  const utils = fakeUtils(overlays);
   const bytes = new Blob(['%PDF-'], { type: 'application/pdf' });
   const service = {
     getAtestados: vi.fn(() => options.list ?? Promise.resolve(CERTIFICATES)),
     downloadAtestado: vi.fn(async () => bytes),
   };
-  const form = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: true as unknown })) };
-  const modalController = { create: vi.fn(async () => form), dismiss: vi.fn(async () => true) };
+  const modalController = fakeModals({ data: true });
+  const form = modalController.shown;
   const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -150,16 +153,16 @@ describe('AtestadosModal', () => {
   });
 
   it('downloads once for two taps on " Baixar " before the file has come', async () => {
-    let answer!: (bytes: Blob) => void;
+    const answer = deferred<Blob>();
     const { fixture, el, refresh, service, files, bytes } = await render({ list: Promise.resolve(CERTIFICATES) });
     await fixture.componentInstance.loadAtestados();
     await refresh();
-    service.downloadAtestado.mockImplementationOnce(() => new Promise<Blob>((resolve) => (answer = resolve)));
+    service.downloadAtestado.mockImplementationOnce(() => answer.promise);
     const baixar = el.querySelector('ion-button.download') as HTMLElement;
     baixar.click();
     baixar.click();
     await vi.waitFor(() => expect(service.downloadAtestado).toHaveBeenCalledOnce());
-    answer(bytes);
+    answer.resolve(bytes);
     await vi.waitFor(() => expect(files.download).toHaveBeenCalledOnce());
     await refresh();
     baixar.click();

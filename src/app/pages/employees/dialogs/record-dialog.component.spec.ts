@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
+import { fakeModals } from '../../../../testing/nav';
 import { RecordDialogComponent } from './record-dialog.component';
 
 @Component({
@@ -15,7 +16,7 @@ class HostComponent {
 }
 
 function render(person: Person, title = ' ENDEREÇO ') {
-  const modal = { dismiss: vi.fn(async () => true) };
+  const modal = fakeModals();
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modal }] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentRef.setInput('person', person);

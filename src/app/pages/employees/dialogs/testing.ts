@@ -1,13 +1,13 @@
-import { vi } from 'vitest';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { MapsLauncher } from '../../../platform/maps';
+import { fakeModals } from '../../../../testing/nav';
 
 /** Renders a record dialog over a record, the way a modal's `componentProps` would set it. */
 export function renderDialog(type: Type<unknown>, person: Person, maps: Partial<MapsLauncher> = {}) {
-  const modal = { dismiss: vi.fn(async () => true) };
+  const modal = fakeModals();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [

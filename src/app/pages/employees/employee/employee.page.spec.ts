@@ -9,31 +9,21 @@ import { KeyValueStore } from '../../../platform/storage';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
 import { UserService } from '../../../user.service';
+import { fakeController } from '../../../../testing/controllers';
 import { MemoryStore } from '../../../../testing/memory-store';
+import { deferred, fakeModals, fakeNav } from '../../../../testing/nav';
+import { fakeOverlays, line } from '../../../../testing/overlays';
+import { JOSE } from '../../../../testing/records';
 import { AtestadosModal } from '../atestados/atestados.modal';
 import { AddressModal } from '../dialogs/address.modal';
 import * as R from '../dialogs/record.modals';
 import { VacationsModal } from '../dialogs/vacations.modal';
 import { HoleriteModal } from '../holerite/holerite.modal';
 import { PhonesModal } from '../phones/phones.modal';
-import { loggingOverlays } from '../testing';
 import { EmployeePage } from './employee.page';
 import { EmployeePopover } from './employee.popover';
 
-const RECORD: Person = {
-  chapa: '00001101',
-  codcoligada: 1,
-  cpf: '27466139000',
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  funcao: 'AUXILIAR DE LIMPEZA',
-  nomE_SITUACAO: 'ATIVO',
-  dataadmissao: '2019-03-11T00:00:00',
-  codsecao: '01.0234.002',
-  nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
-  horario: '44H SEMANAIS',
-  supervisor: '00001010',
-  supervisornome: 'MARCOS VINÍCIUS ALBUQUERQUE',
-};
+const RECORD: Person = JOSE;
 
 interface Options {
   query?: string;
@@ -49,11 +39,10 @@ function render(options: Options = {}) {
   const log: string[] = [];
   const people = { getByChapa: vi.fn(options.reply ?? (async () => structuredClone(RECORD))) };
   const account = { checkUser: vi.fn(options.checkUser ?? (async () => true)) };
-  const modal = { present: vi.fn(async () => undefined) };
-  const modals = { create: vi.fn(async () => modal) };
-  const popover = { present: vi.fn(async () => undefined) };
-  const popovers = { create: vi.fn(async () => popover) };
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const modals = fakeModals();
+  const popovers = fakeController();
+  const popover = popovers.shown;
+  const nav = fakeNav();
   // The state reads its permission list from the store when it is created.
   const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? []) });
   TestBed.configureTestingModule({
@@ -62,7 +51,7 @@ function render(options: Options = {}) {
       { provide: KeyValueStore, useValue: store },
       { provide: PeopleService, useValue: people },
       { provide: UserService, useValue: account },
-      { provide: Overlays, useValue: loggingOverlays(log) },
+      { provide: Overlays, useValue: fakeOverlays((event) => log.push(line(event))) },
       { provide: ModalController, useValue: modals },
       { provide: PopoverController, useValue: popovers },
       { provide: NavController, useValue: nav },
@@ -265,11 +254,11 @@ describe('EmployeePage', () => {
     });
 
     it('a reply that arrives after the page is gone changes nothing', async () => {
-      let answer!: (p: Person) => void;
-      const { page, fixture, account, log } = render({ reply: () => new Promise((r) => (answer = r)) });
+      const answer = deferred<Person>();
+      const { page, fixture, account, log } = render({ reply: () => answer.promise });
       await Promise.resolve();
       fixture.destroy();
-      answer(structuredClone(RECORD));
+      answer.resolve(structuredClone(RECORD));
       await page.loaded;
       expect(page.person()).toEqual({});
       expect(account.checkUser).not.toHaveBeenCalled();

@@ -3,26 +3,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyValueStore } from '../../../platform/storage';
+import { fakeController } from '../../../../testing/controllers';
 import { MemoryStore } from '../../../../testing/memory-store';
+import { fakeNav } from '../../../../testing/nav';
+import { jose } from '../../../../testing/records';
 import { EmployeePopover } from './employee.popover';
 
-const PERSON = { chapa: '00001101', codcoligada: 1, nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO' };
+const PERSON = jose('chapa', 'codcoligada', 'nome');
 
 function render(stored: Record<string, string>) {
   const store = new MemoryStore(stored);
   const order: string[] = [];
-  const nav = {
-    navigateForward: vi.fn(async (route: string) => {
-      order.push(`navigate ${route}`);
-      return true;
-    }),
-  };
-  const popovers = {
-    dismiss: vi.fn(async () => {
-      order.push('dismiss');
-      return true;
-    }),
-  };
+  const nav = fakeNav(([, route]) => order.push(`navigate ${route}`));
+  const popovers = fakeController({ log: ([kind]) => kind === 'dismiss' && order.push('dismiss') });
   const set = store.set.bind(store);
   store.set = async (key: string, value: string) => {
     await set(key, value);

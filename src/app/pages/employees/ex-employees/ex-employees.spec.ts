@@ -6,31 +6,26 @@ import { GlobalState } from '../../../global-state';
 import { KeyValueStore } from '../../../platform/storage';
 import { Overlays } from '../../../shared/overlays';
 import { MemoryStore, provideMemoryStore } from '../../../../testing/memory-store';
+import { fakeNav } from '../../../../testing/nav';
+import { fakeOverlays, line } from '../../../../testing/overlays';
 import { EX_EMPLOYEE_CPF } from './ex-employee-cpf';
 import { LOOKUP_FAILED, NOT_FOUND_TOAST, ExEmployeePage, shownExEmployee } from './ex-employee.page';
 import { ExEmployeeService } from './ex-employee.service';
 import { ExEmployeesSearchPage, NO_CPF_TOAST } from './ex-employees-search.page';
 
 const EX_EMPLOYEE_KEY = EX_EMPLOYEE_CPF.name;
-import { loggingOverlays } from '../testing';
 
 const API = 'https://api.test/api/api/';
 
 describe('ex-employee lookup', () => {
   let log: string[];
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
   let store: MemoryStore;
 
   function setUp(stored: Record<string, string>, providers: unknown[] = []) {
     log = [];
-    nav = {
-      navigateForward: vi.fn(async (path: string) => {
-        log.push(`navigate ${path}`);
-        return true;
-      }),
-      pop: vi.fn(async () => void log.push('pop')),
-    };
-    const overlays = loggingOverlays(log);
+    nav = fakeNav(([kind, path]) => log.push(kind === 'pop' ? 'pop' : `navigate ${path}`));
+    const overlays = fakeOverlays((event) => log.push(line(event)));
     TestBed.configureTestingModule({
       providers: [
         provideMemoryStore(stored),
@@ -209,7 +204,7 @@ describe('ex-employee lookup', () => {
       ['without employments', async () => ({ chapas: [], advertencias: [], notas: [] }), [`toast ${NOT_FOUND_TOAST} 3000 bottom`, 'pop']],
       ['on a failed request', async () => Promise.reject('Error Code: 0\nMessage: x'), [`toast ${LOOKUP_FAILED} 3000 bottom`]],
       ['on a reply without its lists', async () => ({ chapas: [{ nome: 'X' }] }), [`toast ${LOOKUP_FAILED} 3000 bottom`]],
-    ])('%s: the overlay goes and the Part text shows; no employment is shown', async (_case, reply, after) => {
+    ])('%s: the overlay goes and its failure text shows; no employment is shown', async (_case, reply, after) => {
       const { texts, page } = await arrive(cpfKey, reply);
       expect(log).toEqual(['loading Carregando...', 'ask 12345678909', 'dismiss', ...after]);
       expect(texts('.employment')).toEqual([]);

@@ -6,6 +6,9 @@ import { FileHandOver } from '../../../platform/files';
 import { PDF_FONTS, PdfBuilder, ROBOTO_FILES } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
+import { fakeModals } from '../../../../testing/nav';
+import { fakeOverlays } from '../../../../testing/overlays';
+import { jose } from '../../../../testing/records';
 import { HoleriteModal } from './holerite.modal';
 import { receiptDocument, selectPayslip, type PayslipEntry } from './payslip';
 
@@ -26,10 +29,7 @@ const { tmpdir } = nodeModule<{ tmpdir(): string }>('node:os');
 const entry = (fields: Partial<PayslipEntry>): PayslipEntry => ({ anocomp: 2024, mescomp: 2, tipo: 'PAGAMENTO MENSAL', ref: 0, ...fields });
 
 const PERSON: Person = {
-  chapa: '00001101',
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  funcao: 'AUXILIAR DE LIMPEZA',
-  nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
+  ...jose('chapa', 'nome', 'funcao', 'nomesecao'),
   dataadmissao: '2019-03-11',
   coligada: { nome: 'Vendralis Serviços Terceirizados Ltda.', cnpj: '12.345.678/0001-90' },
   lancamentosholerite: [
@@ -42,15 +42,15 @@ const PERSON: Person = {
 };
 
 async function render(options: { android?: boolean; tipos?: Promise<unknown>; person?: Person } = {}) {
-  const dismissLoading = vi.fn(async () => undefined);
-  const overlays = { loading: vi.fn(async () => dismissLoading) };
+  const overlays = fakeOverlays();
+  const dismissLoading = overlays.dismiss;
   const doc = { getBlob: vi.fn(async () => new Blob(['%PDF-'], { type: 'application/pdf' })), download: vi.fn(async () => undefined) };
   const pdf = { create: vi.fn(async () => doc) };
   const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
   const people = { TiposHolerite: vi.fn(() => options.tipos ?? Promise.resolve(['PAGAMENTO MENSAL', 'ADIANTAMENTO'])) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      { provide: ModalController, useValue: fakeModals() },
       { provide: PeopleService, useValue: people },
       { provide: Overlays, useValue: overlays },
       { provide: PdfBuilder, useValue: pdf },

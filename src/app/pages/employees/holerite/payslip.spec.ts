@@ -1,3 +1,4 @@
+import { jose } from '../../../../testing/records';
 import {
   admissionDate,
   hasRef,
@@ -153,11 +154,7 @@ describe('payslip formats', () => {
 });
 
 const PERSON = {
-  chapa: '00001101',
-  nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO',
-  funcao: 'AUXILIAR DE LIMPEZA',
-  nomesecao: 'HOSPITAL SANTA CLARA - LIMPEZA',
-  dataadmissao: '2019-03-11T00:00:00',
+  ...jose('chapa', 'nome', 'funcao', 'nomesecao', 'dataadmissao'),
   coligada: { nome: 'Vendralis Serviços Terceirizados Ltda.', cnpj: '12.345.678/0001-90' },
 };
 

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
+import { fakeModals } from '../../../../testing/nav';
 import { SolicitacaoCadastralModal } from '../solicitacao-cadastral/solicitacao-cadastral.modal';
 import { PhonesModal } from './phones.modal';
 
 function render(person: Person) {
-  const proofs = { present: vi.fn(async () => undefined) };
-  const modalController = { create: vi.fn(async () => proofs), dismiss: vi.fn(async () => true) };
+  const modalController = fakeModals();
+  const proofs = modalController.shown;
   TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalController }] });
   const fixture = TestBed.createComponent(PhonesModal);
   fixture.componentRef.setInput('person', { chapa: '00001101', nome: 'JOSÉ', ...person });

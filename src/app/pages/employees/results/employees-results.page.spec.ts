@@ -3,13 +3,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
+import { fakeNav } from '../../../../testing/nav';
+import { fakeOverlays, line } from '../../../../testing/overlays';
 import { EmployeesResultsPage, SEARCH_FAILED } from './employees-results.page';
-import { loggingOverlays } from '../testing';
 
 describe('EmployeesResultsPage', () => {
   let log: string[];
   let search: ReturnType<typeof vi.fn>;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: ReturnType<typeof fakeNav>;
 
   function open(query: string, reply: () => Promise<unknown>) {
     window.history.replaceState(null, '', `/employees-results${query}`);
@@ -18,8 +19,8 @@ describe('EmployeesResultsPage', () => {
       log.push('search');
       return reply();
     });
-    nav = { navigateForward: vi.fn(async () => true) };
-    const overlays = loggingOverlays(log);
+    nav = fakeNav();
+    const overlays = fakeOverlays((event) => log.push(line(event)));
     TestBed.configureTestingModule({
       providers: [
         { provide: PeopleService, useValue: { search } },

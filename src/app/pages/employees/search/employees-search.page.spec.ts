@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from '../../../shared/overlays';
 import { NO_FILTER_TOAST } from '../../../shared/search';
+import { fakeNav } from '../../../../testing/nav';
+import { fakeOverlays } from '../../../../testing/overlays';
 import { cleanedFilter } from './employees-search';
 import { EmployeesSearchPage } from './employees-search.page';
 
@@ -27,13 +29,13 @@ describe('employee search', () => {
 
   describe('pressing Buscar', () => {
     let page: EmployeesSearchPage;
-    let nav: { navigateForward: ReturnType<typeof vi.fn> };
-    let overlays: { toast: ReturnType<typeof vi.fn> };
+    let nav: ReturnType<typeof fakeNav>;
+    let overlays: ReturnType<typeof fakeOverlays>;
     let element: HTMLElement;
 
     beforeEach(() => {
-      nav = { navigateForward: vi.fn(async () => true) };
-      overlays = { toast: vi.fn(async () => undefined) };
+      nav = fakeNav();
+      overlays = fakeOverlays();
       TestBed.configureTestingModule({
         providers: [
           { provide: NavController, useValue: nav },
@@ -63,7 +65,7 @@ describe('employee search', () => {
       expect(nav.navigateForward).toHaveBeenCalledTimes(1);
       const [path, extras] = nav.navigateForward.mock.calls[0]!;
       expect(path).toBe('employees-results');
-      return extras.queryParams;
+      return (extras as { queryParams: Record<string, string> }).queryParams;
     }
 
     it.each<[string, Array<[Typed, string | Record<string, string>]>]>([

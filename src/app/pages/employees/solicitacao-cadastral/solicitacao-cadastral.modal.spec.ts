@@ -5,6 +5,8 @@ import { CameraPrompt } from '../../../platform/camera';
 import { DeviceFacts } from '../../../platform/device';
 import { AtualizacaoCadastralService } from '../../../services/atualizacao-cadastral.service';
 import { Overlays } from '../../../shared/overlays';
+import { fakeModals } from '../../../../testing/nav';
+import { fakeOverlays } from '../../../../testing/overlays';
 import { SolicitacaoCadastralModal } from './solicitacao-cadastral.modal';
 import { statusOf } from './solicitacao-status';
 
@@ -49,8 +51,8 @@ describe('registration-update status', () => {
 });
 
 async function render(options: { android?: boolean; solicitacoes?: Request[] | null; set?: boolean } = {}) {
-  const dismissLoading = vi.fn(async () => undefined);
-  const overlays = { loading: vi.fn(async () => dismissLoading), toast: vi.fn(async () => undefined) };
+  const overlays = fakeOverlays();
+  const dismissLoading = overlays.dismiss;
   const reloaded: Request[] = [{ ...NEW_RG, analise: true, extensao: 'jpg' }, EMAIL];
   const service = {
     upload: vi.fn(async (_file: Blob, _id: number) => undefined),
@@ -59,7 +61,7 @@ async function render(options: { android?: boolean; solicitacoes?: Request[] | n
   const camera = { getJpeg: vi.fn(async () => new Blob(['\xff\xd8'], { type: 'image/jpeg' })) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      { provide: ModalController, useValue: fakeModals() },
       { provide: AtualizacaoCadastralService, useValue: service },
       { provide: Overlays, useValue: overlays },
       { provide: CameraPrompt, useValue: camera },

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { MaskitoDirective } from '@maskito/angular';
+import { GlobalState } from '../../global-state';
+import { CHAPA_MASK, DATE_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
+import { Overlays } from '../../shared/overlays';
+import { Perm } from '../../shared/permissions';
+import { SearchForm } from '../../shared/search';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EMPTY_COVERAGE_FILTER, coverageFilterOf, periodProblem, type CoverageSearchFilter } from './cobertura-filter';
+
+/**
+ * The coverage search: covered and covering number and name, post, period and, for `master` or 191, the
+ * status. All nine keys travel to the results, empty ones included, and each counts as a filter.
+ */
+@Component({
+  selector: 'app-coberturas-search-page',
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    MaskitoDirective,
+  ],
+  templateUrl: './coberturas-search.page.html',
+  styleUrl: './coberturas-search.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CoberturasSearchPage {
+  private readonly overlays = inject(Overlays);
+
+  readonly chapaMask = CHAPA_MASK;
+  readonly postMask = POST_MASK;
+  readonly dateMask = DATE_MASK;
+  readonly maskPredicate = maskPredicate;
+
+  private readonly search = new SearchForm<CoverageSearchFilter>({
+    results: 'coberturas-results',
+    empty: EMPTY_COVERAGE_FILTER,
+    clean: coverageFilterOf,
+  });
+  readonly filters = this.search.filter.asReadonly();
+  /** `master` or 191: the status select. */
+  readonly canFilterStatus = signal(inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS));
+
+  setFilter(key: keyof CoverageSearchFilter, value: string | null | undefined): void {
+    this.search.set(key, value);
+  }
+
+  async goToCoberturasResults(): Promise<void> {
+    const problem = periodProblem(this.search.cleaned());
+    if (problem) {
+      await this.overlays.toast(problem, 3000, 'bottom');
+      return;
+    }
+    await this.search.submit();
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { GlobalState } from '../../global-state';
+import type { FuncionarioBrenvo } from '../../models/funcionario-brenvo';
+import { FuncionariosBrenvoService } from '../../services/funcionarios-brenvo.service';
+import { HandOver } from '../../shared/hand-over';
+import { Perm } from '../../shared/permissions';
+import { Busy, RemoteStep } from '../../shared/remote-step';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { Utils } from '../../utils';
+import { FUNCIONARIO_BRENVO } from './funcionario-hand-over';
+
+/** The eight rows of a worker, each a caption over the value as the list received it. */
+export const WORKER_ROWS: ReadonlyArray<{ caption: string; key: keyof FuncionarioBrenvo }> = [
+  { caption: 'CPF', key: 'cpf' },
+  { caption: 'Nome', key: 'nome' },
+  { caption: 'Banco', key: 'banco' },
+  { caption: 'Agência', key: 'agencia' },
+  { caption: 'Conta', key: 'conta' },
+  { caption: 'Beneficiário', key: 'beneficiario' },
+  { caption: 'Conta Poupança', key: 'contA_POUPANCA' },
+  { caption: 'Chave PIX', key: 'pix' },
+];
+
+/** One worker handed over by the results, with its bank details; deleted with `master` or 273. */
+@Component({
+  selector: 'app-funcionarios-brenvo-details-page',
+  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon],
+  templateUrl: './funcionarios-brenvo-details.page.html',
+  styleUrl: './funcionarios-brenvo-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FuncionariosBrenvoDetailsPage {
+  private readonly global = inject(GlobalState);
+  private readonly handOver = inject(HandOver);
+  private readonly service = inject(FuncionariosBrenvoService);
+  private readonly step = inject(RemoteStep);
+  private readonly utils = inject(Utils);
+  private readonly nav = inject(NavController);
+
+  /** Nothing until the handed-over worker is read; a missing one leaves the rows empty. */
+  readonly funcionario = signal<FuncionarioBrenvo>({});
+  readonly canDelete = signal(false);
+  /** Without a handed-over worker there is nothing to delete. */
+  readonly hasWorker = computed(() => this.funcionario().id !== undefined && this.funcionario().id !== null);
+  readonly busy = new Busy();
+  readonly rows = computed(() => {
+    const worker = this.funcionario();
+    return WORKER_ROWS.map((row) => ({ caption: row.caption, value: String(worker[row.key] ?? '') }));
+  });
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.canDelete.set(this.global.allows(Perm.BRENVO_WORKERS_DELETE));
+    this.funcionario.set((await this.handOver.read(FUNCIONARIO_BRENVO))?.funcionario ?? {});
+  }
+
+  async deleteFuncionario(): Promise<void> {
+    if (!this.hasWorker()) return;
+    await this.busy.run(() =>
+      this.step.confirmThen(undefined, 'Confirma a exclusão da Funcionário?', async () => {
+        const id = this.funcionario().id!;
+        const outcome = await this.step.run('Aguarde...', () => this.service.delete(id), {
+          toast: { text: 'Ocorreu um erro ao remover o funcionário.', duration: 3000 },
+        });
+        if (!outcome.ok) return;
+        await this.utils.showToast('Funcionário removido com sucesso.');
+        await this.nav.pop();
+      }),
+    );
+  }
+}

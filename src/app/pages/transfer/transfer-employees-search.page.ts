@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { MaskitoDirective } from '@maskito/angular';
+import { CHAPA_MASK, maskPredicate } from '../../shared/masks';
+import { SearchForm } from '../../shared/search';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from '../employees/search/employees-search';
+import { EMPLOYEES_SUBTITLE, EMPLOYEES_TITLE } from './transfer-employees';
+
+/**
+ * The employee lookup of a new transfer: number, name, post and job title. The post is typed as digits alone
+ * and travels with its point put back after the fourth digit.
+ */
+@Component({
+  selector: 'app-transfer-employees-search',
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
+  templateUrl: './transfer-employees-search.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TransferEmployeesSearchPage {
+  readonly title = EMPLOYEES_TITLE;
+  readonly subtitle = EMPLOYEES_SUBTITLE;
+  readonly chapaMask = CHAPA_MASK;
+  readonly maskPredicate = maskPredicate;
+  private readonly search = new SearchForm<EmployeeFilter>({
+    results: 'transfer-employees-results',
+    empty: EMPTY_EMPLOYEE_FILTER,
+    clean: cleanedFilter,
+  });
+  readonly filter = this.search.filter.asReadonly();
+
+  setFilter(key: keyof EmployeeFilter, value: string | null | undefined): void {
+    this.search.set(key, value);
+  }
+
+  async goToEmployeesResults(): Promise<void> {
+    await this.search.submit();
+  }
+}
