@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { API, expect, signIn, test } from './fixtures';
-import { expectToast } from './home-helpers';
+import { apiPaths, expect, expectToast, featureCard, inputNamed, signIn, test } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const searchScreen = (page: Page): Locator => page.locator('app-biometrics-search-page');
 const postsScreen = (page: Page): Locator => page.locator('app-biometrics-posts-page');
 const employeesScreen = (page: Page): Locator => page.locator('app-biometrics-employees-page');
-const biometricRequests = (requests: { url(): string }[]) =>
-  requests.map((r) => r.url().slice(API.length)).filter((path) => path.startsWith('cadastrobiometrico/'));
+const biometricRequests = (requests: { url(): string }[]) => apiPaths(requests).filter((path) => path.startsWith('cadastrobiometrico/'));
 
 /** A block's cells, each as "CAPTION: value" with the blanks of the value kept. */
 const cells = (block: Locator) =>
@@ -21,7 +19,7 @@ test.describe('biometric registration lookup', () => {
     apiRequests,
   }) => {
     await signIn(page, 'supervisor', '/home');
-    await page.locator('app-home ion-card.feature', { hasText: 'Cadastro Biométrico' }).click();
+    await featureCard(page, ' Cadastro Biométrico ').click();
     await expect(page).toHaveURL(/\/biometrics-search$/);
     const search = searchScreen(page);
     await expect(search.locator('ion-title')).toHaveText('Cadastro Biométrico');
@@ -33,9 +31,9 @@ test.describe('biometric registration lookup', () => {
     await expect(page).toHaveURL(/\/biometrics-search$/);
 
     // Five digits: the company prefix and the point go in front of the post's first digit.
-    await search.locator('ion-input[name="codigo"] input').pressSequentially('02340');
-    await expect(search.locator('ion-input[name="codigo"] input')).toHaveValue('0234.0');
-    await search.locator('ion-input[name="codigo"] input').press('Enter');
+    await inputNamed(search, 'codigo').pressSequentially('02340');
+    await expect(inputNamed(search, 'codigo')).toHaveValue('0234.0');
+    await inputNamed(search, 'codigo').press('Enter');
     await expect(page).toHaveURL(/\/biometrics-posts\?codigo=01\.0234\.0&descricao=&supervisor=$/);
 
     const posts = postsScreen(page);

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { tile } from './employee-helpers';
-import { expect, signIn, test } from './fixtures';
-import { expectToast, requestsTo } from './home-helpers';
-import { alertDialog, answerDialog, openedAddress, rowLines } from './link-lists-helpers';
+import { alertButton, alertShown, expect, expectToast, featureCard, requestsTo, signIn, test, tile } from './fixtures';
+import { answerDialog, openedAddress, rowLines } from './link-lists-helpers';
 
 const listScreen = (page: Page): Locator => page.locator('app-formularios-results-page');
 const SURVEY = 'https://formularios.vendralis.example/pesquisa-satisfacao';
@@ -18,7 +16,7 @@ test.describe('form links', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Pesquisa</h1>' }),
     );
     await signIn(page, 'master', '/home');
-    await page.locator('app-home ion-card.feature', { hasText: 'Formulários' }).click();
+    await featureCard(page, ' Formulários ').click();
     await expect(page).toHaveURL(/\/formularios-results$/);
     const list = listScreen(page);
     await expect(list.locator('ion-title')).toHaveText('Gerenciar Formulários');
@@ -33,14 +31,14 @@ test.describe('form links', () => {
     expect(seeded[1]![0]).toBe(' Código PESQ-CLIMA');
 
     await list.locator('.link-row').nth(0).locator('.delete').click();
-    await expect(alertDialog(page).locator('.alert-title')).toHaveText('Deseja excluir o formulário?');
+    await expect(alertShown(page).locator('.alert-title')).toHaveText('Deseja excluir o formulário?');
     await answerDialog(page, {}, 'Excluir');
     await expect(list.locator('.count')).toHaveText(' Formulários encontrados: (1) ');
     expect(requestsTo(apiRequests, 'DELETE', 'formularios/1')).toHaveLength(1);
 
     await list.locator('.add').click();
-    await expect(alertDialog(page).locator('.alert-title')).toHaveText('Novo formulário');
-    await expect(alertDialog(page).locator('.alert-sub-title')).toHaveText('Insira o código e o link a ser cadastrado');
+    await expect(alertShown(page).locator('.alert-title')).toHaveText('Novo formulário');
+    await expect(alertShown(page).locator('.alert-sub-title')).toHaveText('Insira o código e o link a ser cadastrado');
     await answerDialog(page, { '01': 'PESQ-SATISFACAO', 'http://...': 'formularios.vendralis.example/pesquisa' }, 'Salvar');
     await expectToast(page, 'Informe um link que comece com http:// ou https://.');
     expect(requestsTo(apiRequests, 'POST', 'formularios/')).toHaveLength(0);
@@ -54,9 +52,9 @@ test.describe('form links', () => {
     });
 
     await list.locator('.link-row').nth(1).locator('.edit').click();
-    await expect(alertDialog(page).locator('.alert-title')).toHaveText('Editar Formulário');
-    await expect(alertDialog(page).locator('input[placeholder="01"]')).toHaveValue('PESQ-SATISFACAO');
-    await expect(alertDialog(page).locator('input[placeholder="http://..."]')).toHaveValue(`${NEW_SURVEY}-rascunho`);
+    await expect(alertShown(page).locator('.alert-title')).toHaveText('Editar Formulário');
+    await expect(alertShown(page).locator('input[placeholder="01"]')).toHaveValue('PESQ-SATISFACAO');
+    await expect(alertShown(page).locator('input[placeholder="http://..."]')).toHaveValue(`${NEW_SURVEY}-rascunho`);
     await answerDialog(page, { 'http://...': NEW_SURVEY }, 'Salvar');
     await expect(list.locator('.link-row').nth(1).locator('.link')).toHaveText(`Link: ${NEW_SURVEY}`);
     expect(requestsTo(apiRequests, 'PUT', 'formularios/')[0]!.postDataJSON()).toEqual({
@@ -70,9 +68,9 @@ test.describe('form links', () => {
 
     // The employee of the hospital's cleaning team is asked for that survey.
     await signIn(page, 'employee', '/me');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await alertButton(page, 'OK').click();
     await tile(page.locator('app-me'), ' Pesquisa de satisfação ').click();
-    const opened = await openedAddress(page, () => page.locator('ion-alert button', { hasText: 'Prosseguir' }).click());
+    const opened = await openedAddress(page, () => alertButton(page, 'Prosseguir').click());
     expect(opened).toBe(NEW_SURVEY);
   });
 });

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { tile } from './employee-helpers';
-import { expect, signIn, test } from './fixtures';
-import { expectToast, requestsTo } from './home-helpers';
-import { alertDialog, answerDialog, openedAddress, rowLines } from './link-lists-helpers';
+import { alertShown, expect, expectToast, featureCard, requestsTo, signIn, test, tile } from './fixtures';
+import { answerDialog, openedAddress, rowLines } from './link-lists-helpers';
 
 const listScreen = (page: Page): Locator => page.locator('app-informativos-results-page');
 const BULLETIN = /^https:\/\/informativos\.vendralis\.example\/\d{4}-\d{2}$/;
@@ -26,7 +24,7 @@ test.describe('bulletin links', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Informativo</h1>' }),
     );
     await signIn(page, 'master', '/home');
-    await page.locator('app-home ion-card.feature', { hasText: 'Informativos' }).click();
+    await featureCard(page, ' Informativos ').click();
     await expect(page).toHaveURL(/\/informativos-results$/);
     let list = listScreen(page);
     await expect(list.locator('ion-title')).toHaveText('Gerenciar Informativos');
@@ -43,9 +41,9 @@ test.describe('bulletin links', () => {
 
     // A link that is no web address is refused on the spot.
     await list.locator('.add').click();
-    await expect(alertDialog(page).locator('.alert-title')).toHaveText('Cadastrar novo informativo');
-    await expect(alertDialog(page).locator('.alert-sub-title')).toHaveText('Insira o link a ser cadastrado');
-    await expect(alertDialog(page).locator('input')).toHaveAttribute('type', 'url');
+    await expect(alertShown(page).locator('.alert-title')).toHaveText('Cadastrar novo informativo');
+    await expect(alertShown(page).locator('.alert-sub-title')).toHaveText('Insira o link a ser cadastrado');
+    await expect(alertShown(page).locator('input')).toHaveAttribute('type', 'url');
     await answerDialog(page, { 'http://...': 'informativos.vendralis.example/edicao-especial' }, 'Salvar');
     await expectToast(page, 'Informe um link que comece com http:// ou https://.');
     expect(requestsTo(apiRequests, 'POST', 'informativos/')).toHaveLength(0);
@@ -67,8 +65,8 @@ test.describe('bulletin links', () => {
     list = listScreen(page);
     await expect(list.locator('.link-row')).toHaveCount(4);
     await list.locator('.link-row').nth(3).locator('.edit').click();
-    await expect(alertDialog(page).locator('.alert-title')).toHaveText('Editar informativo');
-    await expect(alertDialog(page).locator('input')).toHaveValue(SPECIAL);
+    await expect(alertShown(page).locator('.alert-title')).toHaveText('Editar informativo');
+    await expect(alertShown(page).locator('input')).toHaveValue(SPECIAL);
     await answerDialog(page, { 'http://...': `${SPECIAL}-2` }, 'Salvar');
     await expect(list.locator('.link-row').nth(3).locator('.link')).toHaveText(`${SPECIAL}-2`);
     const [edited] = requestsTo(apiRequests, 'PUT', 'informativos/');
@@ -85,7 +83,7 @@ test.describe('bulletin links', () => {
     list = listScreen(page);
     await expect(list.locator('.link-row')).toHaveCount(4);
     await list.locator('.link-row').nth(3).locator('.delete').click();
-    await expect(alertDialog(page).locator('.alert-title')).toHaveText('Deseja excluir o informativo?');
+    await expect(alertShown(page).locator('.alert-title')).toHaveText('Deseja excluir o informativo?');
     await answerDialog(page, {}, 'Cancelar');
     expect(requestsTo(apiRequests, 'DELETE', 'informativos/4')).toHaveLength(0);
     await list.locator('.link-row').nth(3).locator('.delete').click();

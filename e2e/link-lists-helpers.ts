@@ -1,13 +1,11 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
-/** The alert dialog on screen. */
-export const alertDialog = (page: Page): Locator => page.locator('ion-alert');
+import type { Locator, Page } from '@playwright/test';
+import { alertButton, alertShown, expect } from './fixtures';
 
 /** Types into the open dialog's inputs (by placeholder) and presses one of its buttons; waits until it is gone. */
 export async function answerDialog(page: Page, values: Record<string, string>, button: 'Salvar' | 'Cancelar' | 'Excluir'): Promise<void> {
-  const alert = alertDialog(page);
+  const alert = alertShown(page);
   for (const [placeholder, value] of Object.entries(values)) await alert.locator(`input[placeholder="${placeholder}"]`).fill(value);
-  await alert.getByRole('button', { name: button }).click();
+  await alertButton(alert, button).click();
   await expect(alert).toHaveCount(0);
 }
 

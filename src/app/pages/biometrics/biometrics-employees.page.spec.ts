@@ -1,7 +1,8 @@
+import { settle } from '../../../testing/dom';
 import { deferred } from '../../../testing/nav';
 import type { BiometricsEmployee } from '../../models/biometrics';
 import { BiometricsEmployeesPage } from './biometrics-employees.page';
-import { renderBiometrics, settle, texts } from './biometrics.testing';
+import { renderBiometrics, texts } from './biometrics.testing';
 
 const ADDRESS = '/biometrics-employees?codigo=01.0234.002&descricao=HOSPITAL%20SANTA%20CLARA%20-%20LIMPEZA';
 

@@ -1,6 +1,7 @@
+import { settle } from '../../../testing/dom';
 import { deferred } from '../../../testing/nav';
 import { BiometricsPostsPage } from './biometrics-posts.page';
-import { renderBiometrics, settle, texts } from './biometrics.testing';
+import { renderBiometrics, texts } from './biometrics.testing';
 
 const POSTS = [
   { codsecao: '01.0234.001', descricao: 'Hospital Santa Clara - Portaria', supervisor: '00001010', supervisornome: 'MARCOS' },

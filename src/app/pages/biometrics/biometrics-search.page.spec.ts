@@ -1,5 +1,6 @@
+import { settle } from '../../../testing/dom';
 import { BiometricsSearchPage } from './biometrics-search.page';
-import { renderBiometrics, settle } from './biometrics.testing';
+import { renderBiometrics } from './biometrics.testing';
 
 const WARNING = 'toast Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente. 6000 bottom';
 const results = (codigo: string, descricao = '', supervisor = '') =>

@@ -35,16 +35,7 @@ export function renderBiometrics<C>(component: Type<C>, address: string, service
   return { fixture, page: fixture.componentInstance, el, events, nav, biometrics };
 }
 
-/** Lets pending replies and the drawing that follows them happen. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-/** The texts of the elements that match, as they stand (blanks kept). */
+/** The texts of the elements that match, as they stand: the blanks of the screen's texts count here. */
 export function texts(el: ParentNode, selector: string): string[] {
   return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent ?? '');
 }

@@ -1,6 +1,7 @@
+import { settle } from '../../../testing/dom';
 import type { Formulario } from '../../models/informativo';
 import { BAD_LINK_TOAST } from '../informativos/link-list';
-import { renderLinks, rowLines, settle, texts, type LinksOptions } from '../informativos/links.testing';
+import { renderLinks, rowLines, texts, type LinksOptions } from '../informativos/links.testing';
 import { FormulariosResultsPage } from './formularios-results.page';
 
 const FORM: Formulario = {

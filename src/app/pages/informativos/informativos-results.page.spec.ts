@@ -1,8 +1,9 @@
+import { settle } from '../../../testing/dom';
 import { deferred } from '../../../testing/nav';
 import type { Informativo } from '../../models/informativo';
 import { InformativosResultsPage } from './informativos-results.page';
 import { BAD_LINK_TOAST } from './link-list';
-import { renderLinks, rowLines, settle, texts, type LinksOptions } from './links.testing';
+import { renderLinks, rowLines, texts, type LinksOptions } from './links.testing';
 
 const LIST: Informativo[] = [
   {

@@ -8,6 +8,7 @@ import { FormulariosService } from '../../services/formularios.service';
 import { InformativosService } from '../../services/informativos.service';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
+import { settle } from '../../../testing/dom';
 import { fakeOverlays, line } from '../../../testing/overlays';
 import { LinkDialogs, type LinkDialog } from './link-dialogs';
 
@@ -74,16 +75,7 @@ export async function renderLinks<C>(component: Type<C>, options: LinksOptions =
   return { fixture, page: fixture.componentInstance, el, events, answers, dialogs, informativos, formularios };
 }
 
-/** Lets pending replies and the drawing that follows them happen. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-/** The texts of the elements that match, as they stand (blanks kept). */
+/** The texts of the elements that match, as they stand: the blanks of the screen's texts count here. */
 export function texts(el: ParentNode, selector: string): string[] {
   return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent ?? '');
 }
