@@ -19,6 +19,9 @@ import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/at
 import { BiometricsEmployeesPage } from './pages/biometrics/biometrics-employees.page';
 import { BiometricsPostsPage } from './pages/biometrics/biometrics-posts.page';
 import { BiometricsSearchPage } from './pages/biometrics/biometrics-search.page';
+import { CipaDetailsPage } from './pages/cipa/cipa-details.page';
+import { CipaFormPage } from './pages/cipa/cipa-form.page';
+import { CipaManagerPage } from './pages/cipa/cipa-manager.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
 import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
@@ -193,6 +196,9 @@ const BUILT: Record<string, Type<unknown>> = {
   'employee-supervisor': EmployeeSupervisorsPage,
   'employee-session': EmployeeSessionsPage,
   'cipa-votation': CipaVotationPage,
+  'cipa-details': CipaDetailsPage,
+  'cipa-manager': CipaManagerPage,
+  'cipa-form': CipaFormPage,
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
