@@ -27,6 +27,7 @@ import funcionariosBrenvo from './funcionarios-brenvo';
 import pessoasEscalasVt from './pessoas-escalas-vt';
 import transferencias from './transferencias';
 import auditoriaProduto from './auditoria-produto';
+import cadastrobiometrico from './cadastrobiometrico';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -59,4 +60,5 @@ export const routeModules: RouteModule[] = [
   pessoasEscalasVt,
   transferencias,
   auditoriaProduto,
+  cadastrobiometrico,
 ];
