@@ -26,6 +26,8 @@ import coberturas from './coberturas';
 import funcionariosBrenvo from './funcionarios-brenvo';
 import pessoasEscalasVt from './pessoas-escalas-vt';
 import transferencias from './transferencias';
+import auditoriaProduto from './auditoria-produto';
+import cadastrobiometrico from './cadastrobiometrico';
 
 export type RouteModule = (app: FastifyInstance, options: { ctx: Ctx }) => Promise<void>;
 
@@ -57,4 +59,6 @@ export const routeModules: RouteModule[] = [
   funcionariosBrenvo,
   pessoasEscalasVt,
   transferencias,
+  auditoriaProduto,
+  cadastrobiometrico,
 ];

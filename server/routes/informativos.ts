@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
 import type { Db } from '../db';
+import { me, refuse, requirePermission } from '../http';
 import { DEMO } from '../seed/company';
+import { localDateTime } from './uploads';
+
+/** The permission of the bulletins card, which lets its holder add, change and remove bulletins. */
+const BULLETINS_PERMISSION = 201;
 
 /** A bulletin: a link offered to every employee; the newest active one is the current bulletin. */
 export interface InformativoRecord {
@@ -44,7 +49,32 @@ export function currentBulletin(db: Db): InformativoRecord | undefined {
     .sort((a, b) => b.datA_CADASTRO.localeCompare(a.datA_CADASTRO) || b.id - a.id)[0];
 }
 
-/** `informativos/`: the current bulletin and the list of all. */
+/** A link the own page can open: an absolute http or https address, blanks around it dropped. */
+export function webLinkOf(value: unknown): string {
+  const link = typeof value === 'string' ? value.trim() : '';
+  let url: URL | null = null;
+  try {
+    url = /^https?:\/\//i.test(link) ? new URL(link) : null;
+  } catch {
+    url = null;
+  }
+  if (!url || !url.hostname) refuse(400, 'Informe um link que comece com http:// ou https://.');
+  return link;
+}
+
+/** One bulletin is active at a time: the one registered last. */
+function markCurrent(area: InformativosArea): void {
+  const newest = Math.max(...area.bulletins.map((b) => b.id));
+  for (const b of area.bulletins) b.status = b.id === newest;
+}
+
+function storedBulletin(area: InformativosArea, id: unknown): InformativoRecord {
+  const bulletin = area.bulletins.find((b) => String(b.id) === String(id));
+  if (!bulletin) refuse(404, 'Informativo não encontrado.');
+  return bulletin;
+}
+
+/** `informativos/`: the current bulletin, the list of all, and its changes, each answered with the whole list. */
 export default async function informativos(app: FastifyInstance, { ctx }: { ctx: Ctx }): Promise<void> {
   // No current bulletin: an empty reply, which the app reads as no value.
   app.get('/informativos/', async (_req, reply) => {
@@ -52,5 +82,44 @@ export default async function informativos(app: FastifyInstance, { ctx }: { ctx:
     return current ? { ...current } : reply.code(200).send('');
   });
 
-  app.get('/informativos/todos', async () => informativosArea(ctx.db).bulletins.map((b) => ({ ...b })));
+  const list = () => informativosArea(ctx.db).bulletins.map((b) => ({ ...b }));
+
+  app.get('/informativos/todos', async () => list());
+
+  // Who registers or changes a bulletin comes from the token.
+  app.post('/informativos/', async (req) => {
+    const account = me(req, ctx.db);
+    requirePermission(account, BULLETINS_PERMISSION);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const area = informativosArea(ctx.db);
+    area.bulletins.push({
+      id: area.nextId++,
+      link: webLinkOf(body['link']),
+      status: false,
+      datA_CADASTRO: localDateTime(new Date()),
+      usuariO_ALTERACAO: account.chapa,
+    });
+    markCurrent(area);
+    return list();
+  });
+
+  // Only the link changes: the registration date and which bulletin is active are the server's.
+  app.put('/informativos/', async (req) => {
+    const account = me(req, ctx.db);
+    requirePermission(account, BULLETINS_PERMISSION);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const bulletin = storedBulletin(informativosArea(ctx.db), body['id']);
+    bulletin.link = webLinkOf(body['link']);
+    bulletin.usuariO_ALTERACAO = account.chapa;
+    return list();
+  });
+
+  app.delete('/informativos/:id', async (req) => {
+    requirePermission(me(req, ctx.db), BULLETINS_PERMISSION);
+    const area = informativosArea(ctx.db);
+    const bulletin = storedBulletin(area, (req.params as { id: string }).id);
+    area.bulletins.splice(area.bulletins.indexOf(bulletin), 1);
+    if (area.bulletins.length > 0) markCurrent(area);
+    return list();
+  });
 }

@@ -10,7 +10,7 @@ const POSTS_PERMISSION = 50;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Upper case without accents, so "limpeza" finds "LIMPEZA" and "manutencao" finds "MANUTENÇÃO". */
-const folded = (value: unknown): string =>
+export const folded = (value: unknown): string =>
   String(value ?? '')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -79,14 +79,14 @@ function fullPost(db: Db, post: PostRecord): Record<string, unknown> {
  * The typed post code: "01.0234.002" (or the start of one) matches codes that begin so; digits alone match
  * the contract and post digits from their start ("0234" → every post of contract 0234).
  */
-function matchesCode(post: PostRecord, codigo: string): boolean {
+export function matchesCode(post: PostRecord, codigo: string): boolean {
   if (!codigo) return true;
   if (codigo.includes('.')) return post.codsecao.startsWith(codigo);
   return post.codsecao.slice(3).replace(/\D/g, '').startsWith(codigo);
 }
 
 /** A supervisor typed as a number matches the employee number (leading zeros aside); otherwise part of the name. */
-function matchesSupervisor(post: PostRecord, supervisor: string): boolean {
+export function matchesSupervisor(post: PostRecord, supervisor: string): boolean {
   if (!supervisor) return true;
   if (/^\d+$/.test(supervisor)) return post.supervisor.replace(/^0+/, '') === supervisor.replace(/^0+/, '');
   return folded(post.supervisornome).includes(folded(supervisor));

@@ -16,6 +16,17 @@ import { AtualizacaoCadastralPendenteSearchPage } from './pages/atualizacao-cada
 import { AtualizacaoCadastralPendentesResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-pendentes-results.page';
 import { AtualizacaoCadastralResultsPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-results.page';
 import { AtualizacaoCadastralSearchPage } from './pages/atualizacao-cadastral/atualizacao-cadastral-search.page';
+import { AuditoriaDeProdutosContagemPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-contagem.page';
+import { AuditoriaDeProdutosFormPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-form.page';
+import { AuditoriaDeProdutosMenuPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-menu.page';
+import { AuditoriaDeProdutosResultsPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-results.page';
+import { AuditoriaDeProdutosSearchPage } from './pages/auditoria-de-produtos/auditoria-de-produtos-search.page';
+import { BiometricsEmployeesPage } from './pages/biometrics/biometrics-employees.page';
+import { BiometricsPostsPage } from './pages/biometrics/biometrics-posts.page';
+import { BiometricsSearchPage } from './pages/biometrics/biometrics-search.page';
+import { CipaDetailsPage } from './pages/cipa/cipa-details.page';
+import { CipaFormPage } from './pages/cipa/cipa-form.page';
+import { CipaManagerPage } from './pages/cipa/cipa-manager.page';
 import { CipaVotationPage } from './pages/cipa/cipa-votation.page';
 import { CoberturaDetailsPage } from './pages/coberturas/cobertura-details.page';
 import { CoberturasFormPage } from './pages/coberturas/coberturas-form.page';
@@ -38,7 +49,9 @@ import { EmployeesResultsPage } from './pages/employees/results/employees-result
 import { EmployeesSearchPage } from './pages/employees/search/employees-search.page';
 import { ExperienciasResultsPage } from './pages/experiencias/experiencias-results.page';
 import { ExperienciasSearchPage } from './pages/experiencias/experiencias-search.page';
+import { FormulariosResultsPage } from './pages/formularios/formularios-results.page';
 import { HomePage } from './pages/home/home.page';
+import { InformativosResultsPage } from './pages/informativos/informativos-results.page';
 import { LancamentosAdicionaisDetailsPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-details.page';
 import { LancamentosAdicionaisFormPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-form.page';
 import { LancamentosAdicionaisMenuPage } from './pages/lancamentos-adicionais/lancamentos-adicionais-menu.page';
@@ -190,6 +203,9 @@ const BUILT: Record<string, Type<unknown>> = {
   'employee-supervisor': EmployeeSupervisorsPage,
   'employee-session': EmployeeSessionsPage,
   'cipa-votation': CipaVotationPage,
+  'cipa-details': CipaDetailsPage,
+  'cipa-manager': CipaManagerPage,
+  'cipa-form': CipaFormPage,
   'posts-search': PostsSearchPage,
   'posts-results': PostsResultsPage,
   post: PostPage,
@@ -239,6 +255,16 @@ const BUILT: Record<string, Type<unknown>> = {
   'transfer-menu': TransferMenuPage,
   'transfer-results': TransferResultsPage,
   'transfer-search': TransferSearchPage,
+  'auditoria-de-produtos-form': AuditoriaDeProdutosFormPage,
+  'auditoria-de-produtos-menu': AuditoriaDeProdutosMenuPage,
+  'auditoria-de-produtos-search': AuditoriaDeProdutosSearchPage,
+  'auditoria-de-produtos-results': AuditoriaDeProdutosResultsPage,
+  'auditoria-de-produtos-contagem': AuditoriaDeProdutosContagemPage,
+  'biometrics-search': BiometricsSearchPage,
+  'biometrics-posts': BiometricsPostsPage,
+  'biometrics-employees': BiometricsEmployeesPage,
+  'informativos-results': InformativosResultsPage,
+  'formularios-results': FormulariosResultsPage,
 };
 
 // Every other path opens the stand-in until its screen lands; move it to the table above then.

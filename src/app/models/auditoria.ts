@@ -25,7 +25,7 @@ export interface AuditoriaDeProdutosContagemItem {
   tipo_unidade?: string;
   codigO_PRODUTO?: string;
   codigO_REDUZIDO?: string;
-  quantidadE_CONTADA?: string | null;
+  quantidadE_CONTADA?: number | string | null;
   [field: string]: unknown;
 }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { fakeController } from '../../testing/controllers';
 import { CAMERA, CameraPrompt, IMAGE_CHOOSER } from './camera';
+import { MAX_UPLOAD_BYTES } from './files';
 import { DeviceFacts } from './device';
 
 function setup(options: { native: boolean; choice?: { data?: string; role?: string }; chosen?: File | null }) {
@@ -65,5 +66,29 @@ describe('CameraPrompt', () => {
     expect(await prompt.getJpeg(60)).toBe(chosen);
     expect(chooser).toHaveBeenCalledOnce();
     expect(sheets.create).not.toHaveBeenCalled();
+  });
+
+  describe('pickJpeg', () => {
+    const big = (name: string, type: string) => new File([new Uint8Array(MAX_UPLOAD_BYTES + 1)], name, { type });
+
+    it.each([
+      ['a JPEG', new File(['\xff\xd8\xff'], 'foto.jpg', { type: 'image/jpeg' }), 'ok'],
+      ['a PDF', new File(['%PDF-1.4'], 'foto.pdf', { type: 'application/pdf' }), 'type'],
+      ['a text file without a type', new File(['oi'], 'notas.txt'), 'type'],
+      ['a JPEG over 10 MB', big('foto.jpg', 'image/jpeg'), 'size'],
+    ])('in a browser takes or refuses the file chosen: %s', async (_case, chosen, outcome) => {
+      const { prompt } = setup({ native: false, chosen });
+      const pick = await prompt.pickJpeg(70);
+      expect(pick).toEqual(outcome === 'ok' ? { ok: true, photo: expect.any(Blob) } : { ok: false, reason: outcome });
+    });
+
+    it('gives nothing for a cancel, and on the phone takes the photo through the same prompt', async () => {
+      expect(await setup({ native: false, chosen: null }).prompt.pickJpeg(70)).toBeNull();
+      TestBed.resetTestingModule();
+      const { prompt, camera } = setup({ native: true, choice: { data: 'CAMERA' } });
+      const pick = await prompt.pickJpeg(70);
+      expect(camera.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 70, allowEditing: false, source: 'CAMERA' }));
+      expect(pick).toEqual({ ok: true, photo: expect.any(Blob) });
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
-import { base64ToBlob } from './files';
+import { MAX_UPLOAD_BYTES, base64ToBlob } from './files';
 import { DeviceFacts } from './device';
 import { log } from '../shared/log';
 
@@ -26,6 +26,25 @@ export function chooseImageFile(): Promise<File | null> {
     input.addEventListener('cancel', () => resolve(null), { once: true });
     input.click();
   });
+}
+
+/** What a photo pick gave: the photo, or why the file chosen was refused. */
+export type PhotoPick = { ok: true; photo: Blob } | { ok: false; reason: 'type' | 'size' };
+
+const IMAGE_TYPES = ['image/jpeg', 'image/png'];
+
+/** A chosen file that may become a photo: a JPEG or PNG (by its type, or by its name when it has none) of at most 10 MB. */
+function imageRefusal(file: File): 'type' | 'size' | null {
+  const byName = /\.(jpe?g|png)$/i.test(file.name);
+  if (file.type ? !IMAGE_TYPES.includes(file.type) : !byName) return 'type';
+  return file.size > MAX_UPLOAD_BYTES ? 'size' : null;
+}
+
+/** The toast for a refused photo file. */
+export function photoRefusalText(reason: 'type' | 'size'): string {
+  return reason === 'type'
+    ? 'Arquivo não suportado. Escolha uma imagem PNG ou JPG.'
+    : 'Arquivo muito grande. Escolha um arquivo de até 10 MB.';
 }
 
 /** A picture re-encoded as a JPEG at the given quality, where the browser can draw it; else null. */
@@ -57,6 +76,30 @@ export class CameraPrompt {
       const file = await this.chooseFile();
       return file ? asJpeg(file, quality).catch(() => null) : null;
     }
+    return this.takeNative(quality);
+  }
+
+  /**
+   * As `getJpeg`, telling a refused file apart from a cancel: in a browser only a JPEG or PNG of at most
+   * 10 MB that the browser can draw is taken; on either side a photo over 10 MB is refused. Null: cancelled.
+   */
+  async pickJpeg(quality: number): Promise<PhotoPick | null> {
+    let photo: Blob | null;
+    if (this.device.isNative()) {
+      photo = await this.takeNative(quality);
+      if (!photo) return null;
+    } else {
+      const file = await this.chooseFile();
+      if (!file) return null;
+      const refusal = imageRefusal(file);
+      if (refusal) return { ok: false, reason: refusal };
+      photo = await asJpeg(file, quality).catch(() => null);
+      if (!photo) return { ok: false, reason: 'type' };
+    }
+    return photo.size > MAX_UPLOAD_BYTES ? { ok: false, reason: 'size' } : { ok: true, photo };
+  }
+
+  private async takeNative(quality: number): Promise<Blob | null> {
     const source = await this.askSource();
     if (!source) return null;
     try {

@@ -128,6 +128,20 @@ describe('FileHandOver', () => {
     expect(filesystem.writeFile).not.toHaveBeenCalled();
   });
 
+  it('tells its caller whether the file reached the viewer, for those that tell the user', async () => {
+    const { files, filesystem, opener } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    error.mockClear();
+    await expect(files.tryWriteAndOpen(new Blob(['%PDF-1']), 'relatorio.pdf', 'application/pdf')).resolves.toBe(true);
+    filesystem.writeFile.mockRejectedValueOnce(new Error('disk full'));
+    await expect(files.tryWriteAndOpen(new Blob(['x']), 'relatorio.pdf', 'application/pdf')).resolves.toBe(false);
+    opener.open.mockRejectedValueOnce(new Error('no viewer'));
+    await expect(files.tryWriteAndOpen(new Blob(['x']), 'relatorio.pdf', 'application/pdf')).resolves.toBe(false);
+    await expect(files.tryWriteAndOpen(new Blob(['x']), 'a.html', 'text/html')).resolves.toBe(false);
+    expect(error.mock.calls.map(([text]) => text)).toEqual(['Error writing file', 'Error opening file', 'Error opening file']);
+  });
+
   it('offers a browser download under a safe name', async () => {
     vi.useFakeTimers();
     const { files } = setup();

@@ -129,9 +129,17 @@ export class FileHandOver {
    * phone's viewer. Nothing is shown to the user: a failed write or open is only logged. Resolves when done.
    */
   async writeAndOpen(bytes: Blob, fileName: string, type: string): Promise<void> {
+    await this.tryWriteAndOpen(bytes, fileName, type);
+  }
+
+  /**
+   * As `writeAndOpen`, for callers that tell the user when the file didn't reach the viewer: true once the file
+   * is written and opened; false, after the log line, for a type outside the allow-list or a failed write or open.
+   */
+  async tryWriteAndOpen(bytes: Blob, fileName: string, type: string): Promise<boolean> {
     if (!(VIEWER_TYPES as readonly string[]).includes(type)) {
       log.error('Error opening file', `type ${type} not allowed`);
-      return;
+      return false;
     }
     let uri: string;
     try {
@@ -143,13 +151,15 @@ export class FileHandOver {
       uri = written.uri;
     } catch (e) {
       log.error('Error writing file', e);
-      return;
+      return false;
     }
     try {
       await this.opener.open({ filePath: uri, contentType: type });
       log.info('File is opened');
+      return true;
     } catch (e) {
       log.error('Error opening file', e);
+      return false;
     }
   }
 

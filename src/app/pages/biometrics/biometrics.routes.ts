@@ -1,9 +1,7 @@
 import type { Routes } from '@angular/router';
-import { placeholder } from '../placeholder/placeholder';
 
-// No screen of this feature is built yet: each path opens the stand-in, named by the screen to come.
 export const BIOMETRICS_ROUTES: Routes = [
-  { path: 'biometrics-search', loadComponent: placeholder }, // BiometricsSearchPage
-  { path: 'biometrics-posts', loadComponent: placeholder }, // BiometricsPostsPage
-  { path: 'biometrics-employees', loadComponent: placeholder }, // BiometricsEmployeesPage
+  { path: 'biometrics-search', loadComponent: () => import('./biometrics-search.page').then((m) => m.BiometricsSearchPage) },
+  { path: 'biometrics-posts', loadComponent: () => import('./biometrics-posts.page').then((m) => m.BiometricsPostsPage) },
+  { path: 'biometrics-employees', loadComponent: () => import('./biometrics-employees.page').then((m) => m.BiometricsEmployeesPage) },
 ];

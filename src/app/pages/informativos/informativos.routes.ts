@@ -1,7 +1,5 @@
 import type { Routes } from '@angular/router';
-import { placeholder } from '../placeholder/placeholder';
 
-// No screen of this feature is built yet: each path opens the stand-in, named by the screen to come.
 export const INFORMATIVOS_ROUTES: Routes = [
-  { path: 'informativos-results', loadComponent: placeholder }, // InformativosResultsPage
+  { path: 'informativos-results', loadComponent: () => import('./informativos-results.page').then((m) => m.InformativosResultsPage) },
 ];

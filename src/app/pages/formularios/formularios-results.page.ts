@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
+import type { Formulario } from '../../models/informativo';
+import { FormulariosService } from '../../services/formularios.service';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import type { LinkInput } from '../informativos/link-dialogs';
+import { LinkList, registeredAt } from '../informativos/link-list';
+
+const inputs = (record?: Formulario): LinkInput[] => [
+  { name: 'codigo', label: 'Código', placeholder: '01', type: 'text', value: record ? String(record.codigo ?? '') : '' },
+  { name: 'link', label: 'Link', placeholder: 'http://...', type: 'url', value: record ? String(record.link ?? '') : '' },
+];
+
+/** The survey-form links, each under the code that employees are assigned. */
+@Component({
+  selector: 'app-formularios-results-page',
+  imports: [PageHeaderComponent, IonContent, IonToolbar, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  templateUrl: './formularios-results.page.html',
+  styleUrl: '../informativos/link-list.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FormulariosResultsPage {
+  private readonly formulariosService = inject(FormulariosService);
+
+  readonly list = new LinkList<Formulario>({
+    load: {
+      overlay: 'Carregando formulários...',
+      failure: 'Ocorreu um erro ao carregar os formulários',
+      send: () => this.formulariosService.getFormularios(),
+    },
+    add: {
+      dialog: { header: 'Novo formulário', subHeader: 'Insira o código e o link a ser cadastrado', inputs: inputs() },
+      overlay: 'Salvando formulário...',
+      failure: 'Ocorreu um erro ao carregar os formulários',
+      send: (values) => this.formulariosService.salvarFormulario({ codigo: values['codigo'] ?? '', link: values['link'] ?? '' }),
+    },
+    edit: {
+      dialog: (record) => ({ header: 'Editar Formulário', inputs: inputs(record) }),
+      overlay: 'Editando formulário...',
+      failure: 'Ocorreu um erro ao editar o formulário',
+      send: (record) => this.formulariosService.editarFormulario(record),
+    },
+    remove: {
+      question: 'Deseja excluir o formulário?',
+      overlay: 'Excluindo formulário...',
+      failure: 'Ocorreu um erro ao carregar os formulários',
+      send: (id) => this.formulariosService.removerFormulario(id),
+    },
+  });
+  readonly rows = computed(() =>
+    this.list.records().map((record) => ({
+      record,
+      codigo: ` Código ${record?.codigo ?? ''}`,
+      link: `Link: ${record?.link ?? ''}`,
+      registered: ` Cadastrado em ${registeredAt(record?.datA_CADASTRO)} `,
+      by: `Cadastrado por ${record?.usuariO_ALTERACAO ?? ''}`,
+    })),
+  );
+
+  constructor() {
+    addIcons({ add, createOutline, trashOutline });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.list.load();
+  }
+}
