@@ -65,7 +65,6 @@ import { MessagesPage } from './pages/messages/messages.page';
 import { PendingDocumentsMenuSearchPage } from './pages/pending-documents/pending-documents-menu-search.page';
 import { PendingDocumentsMenuPage } from './pages/pending-documents/pending-documents-menu.page';
 import { PendingDocumentsResultsPage } from './pages/pending-documents/pending-documents-results.page';
-import { PlaceholderPage } from './pages/placeholder/placeholder.page';
 import { PostPage } from './pages/posts/post.page';
 import { PostsResultsPage } from './pages/posts/posts-results.page';
 import { PostsSearchPage } from './pages/posts/posts-search.page';
@@ -181,7 +180,7 @@ const PATHS = [
   'auditoria-de-produtos-contagem',
 ];
 
-// The screens built so far, by the class each path must load; a built path that opens the stand-in fails.
+// Every path with the class it must load.
 const BUILT: Record<string, Type<unknown>> = {
   home: HomePage,
   login: LoginPage,
@@ -267,9 +266,6 @@ const BUILT: Record<string, Type<unknown>> = {
   'formularios-results': FormulariosResultsPage,
 };
 
-// Every other path opens the stand-in until its screen lands; move it to the table above then.
-const STAND_INS = PATHS.filter((path) => !(path in BUILT));
-
 function screenName(path: string): string {
   return (
     IRREGULAR[path] ??
@@ -301,8 +297,9 @@ describe('route table', () => {
     }
   });
 
-  it('knows no built screen under a path the table lacks', () => {
-    expect(Object.keys(BUILT).filter((path) => !PATHS.includes(path))).toEqual([]);
+  it('knows the screen of every path, and no path opens the screen of another', () => {
+    expect(Object.keys(BUILT).sort()).toEqual([...PATHS].sort());
+    expect(new Set(Object.values(BUILT)).size).toBe(PATHS.length);
   });
 
   it.each(Object.keys(BUILT))('%s loads its own screen', async (path) => {
@@ -310,10 +307,6 @@ describe('route table', () => {
     expect(loaded).toBe(BUILT[path]);
     // The compiler may prefix class names with "_".
     expect(loaded.name.replace(/^_+/, '')).toBe(screenName(path));
-  });
-
-  it.each(STAND_INS)('%s loads the stand-in until its screen is built', async (path) => {
-    expect(await load(path)).toBe(PlaceholderPage);
   });
 });
 
