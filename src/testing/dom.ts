@@ -19,6 +19,11 @@ export function buttons(el: HTMLElement, text: string): HTMLElement[] {
   return Array.from(el.querySelectorAll<HTMLElement>('ion-button')).filter((b) => b.textContent?.trim() === text);
 }
 
+/** A value typed into an Ionic field, as the field reports it. */
+export function type(field: Element, value: string): void {
+  field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
 /** A choice made in an Ionic select, as the select reports it. */
 export function choose(select: Element, value: unknown): void {
   select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
