@@ -7,7 +7,7 @@ import { AtestadosService } from '../../services/atestados.service';
 import { Overlays } from '../../shared/overlays';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
-import { settle, textsOf } from '../control-asos/testing';
+import { settle, texts } from '../../../testing/dom';
 import { AtestadosResultsPage } from './atestados-results.page';
 import { AtestadosSearchPage } from './atestados-search.page';
 
@@ -132,7 +132,7 @@ describe('certificate pages', () => {
         'Celular(11) 98123-4567',
         'Baixar',
       ]);
-      expect(textsOf(blocks[1] as HTMLElement, '.nome, .data, .celular')).toEqual(['- - -', '- - -', '- - -']);
+      expect(texts(blocks[1] as HTMLElement, '.nome, .data, .celular')).toEqual(['- - -', '- - -', '- - -']);
     });
 
     it('says nothing was found after a failed search', async () => {
