@@ -10,6 +10,7 @@ import { PeopleService } from '../../services/people.service';
 import { NO_FILTER_TOAST } from '../../shared/search';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
+import { fakeNav } from '../../../testing/nav';
 import { AtualizacaoCadastralPendenteSearchPage } from './atualizacao-cadastral-pendentes-search.page';
 import { AtualizacaoCadastralPendentesResultsPage } from './atualizacao-cadastral-pendentes-results.page';
 import { PERIOD_REVERSED, START_INVALID } from './pendentes-rules';
@@ -23,7 +24,7 @@ describe('AtualizacaoCadastralPendenteSearchPage', () => {
     const log: string[] = [];
     const feedback = fakeFeedback(log);
     const people = { getSupervisors: vi.fn(async () => [{ chapa: '00001010', nome: 'MARCOS ANTÔNIO PEREIRA' }]) };
-    const nav = { navigateForward: vi.fn(async () => true) };
+    const nav = fakeNav();
     const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? []) });
     TestBed.configureTestingModule({
       providers: [
@@ -68,7 +69,7 @@ describe('AtualizacaoCadastralPendenteSearchPage', () => {
         { provide: KeyValueStore, useValue: new MemoryStore() },
         { provide: Overlays, useValue: feedback.overlays },
         { provide: PeopleService, useValue: { getSupervisors: vi.fn(async () => Promise.reject('Error Code: 500')) } },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: NavController, useValue: fakeNav() },
       ],
     });
     TestBed.inject(GlobalState).set('isMaster', true);
