@@ -14,6 +14,11 @@ export function texts(el: HTMLElement, selector: string): string[] {
   return Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
 }
 
+/** Texts of the elements that match, as they stand: where the blanks of a screen's texts count. */
+export function rawTexts(el: ParentNode, selector: string): string[] {
+  return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent ?? '');
+}
+
 /** The buttons whose text is `text`. */
 export function buttons(el: HTMLElement, text: string): HTMLElement[] {
   return Array.from(el.querySelectorAll<HTMLElement>('ion-button')).filter((b) => b.textContent?.trim() === text);

@@ -16,6 +16,7 @@ import { AtualizacaoCadastralPendentesResultsPage } from './atualizacao-cadastra
 import { PERIOD_REVERSED, START_INVALID } from './pendentes-rules';
 import { TextPrompt } from './text-prompt';
 import { fakeFeedback } from './testing';
+import { rawTexts } from '../../../testing/dom';
 
 type Request = AtualizacaoCadastralSolicitacao;
 
@@ -190,7 +191,7 @@ describe('AtualizacaoCadastralPendentesResultsPage', () => {
     await page.loaded;
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent);
+    const texts = (selector: string) => rawTexts(el, selector);
     return { fixture, page, el, log, service, files, feedback, bytes, texts };
   }
 

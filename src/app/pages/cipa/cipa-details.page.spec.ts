@@ -10,6 +10,7 @@ import { PdfBuilder } from '../../platform/pdf';
 import { KeyValueStore } from '../../platform/storage';
 import { CipaService } from '../../services/cipa.service';
 import { Overlays } from '../../shared/overlays';
+import { fakeController } from '../../../testing/controllers';
 import { MemoryStore } from '../../../testing/memory-store';
 import { fakeModals, fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
@@ -57,13 +58,14 @@ async function render(options: Options = {}) {
   );
   const modals = fakeModals(options.modalResult ?? {}, (e) => events.push(`${e[0]} ${e[1]}`));
   const alertButtons: Array<{ text: string; handler: () => void }> = [];
-  const alerts = {
-    create: vi.fn(async (o: { message: string; buttons: typeof alertButtons }) => {
+  const alerts = fakeController({
+    log: (e) => {
+      if (e[0] !== 'create') return;
+      const o = e[1] as { message: string; buttons: typeof alertButtons };
       events.push(`choose ${o.message} ${o.buttons.map((b) => b.text).join('/')}`);
       alertButtons.splice(0, alertButtons.length, ...o.buttons);
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
+    },
+  });
   const cipa = {
     getCipaById: vi.fn(async (id: unknown) => (events.push(`get ${id}`), structuredClone(STORED) as unknown)),
     delete: vi.fn(async (id: unknown) => void events.push(`delete ${id}`)),

@@ -6,6 +6,7 @@ import { PeopleService } from '../../services/people.service';
 import { PendingDocumentsService } from '../../services/pending-documents.service';
 import { Overlays } from '../../shared/overlays';
 import { UserService } from '../../user.service';
+import { fakeAccount } from '../../../testing/account';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
 import { settle, texts } from '../../../testing/dom';
@@ -22,14 +23,14 @@ describe('pending documents pages', () => {
   let nav: ReturnType<typeof fakeNav>;
   let service: { getDocumentosFaltantesContagem: ReturnType<typeof vi.fn>; getDocumentosFaltantesPorTipo: ReturnType<typeof vi.fn> };
   let people: { getSupervisors: ReturnType<typeof vi.fn> };
-  let users: { getPermissions: ReturnType<typeof vi.fn> };
+  let users: ReturnType<typeof fakeAccount>;
 
   function setup(state: object) {
     shown = [];
     nav = fakeNav();
     service = { getDocumentosFaltantesContagem: vi.fn(async () => []), getDocumentosFaltantesPorTipo: vi.fn(async () => []) };
     people = { getSupervisors: vi.fn(async () => [{ chapa: '00001010', nome: 'MARCOS VINÍCIUS ALBUQUERQUE' }]) };
-    users = { getPermissions: vi.fn(async () => [181]) };
+    users = fakeAccount({ permissions: [181] });
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),

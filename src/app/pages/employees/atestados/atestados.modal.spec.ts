@@ -12,6 +12,7 @@ import { fakeOverlays, fakeUtils } from '../../../../testing/overlays';
 import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { AtestadosModal } from './atestados.modal';
+import { texts as textsOf } from '../../../../testing/dom';
 
 const PERSON: Person = { ...jose('chapa', 'nome', 'funcao'), dataadmissao: '2019-03-11' };
 
@@ -60,7 +61,7 @@ async function render(options: { android?: boolean; list?: Promise<Atestado[]> }
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent!.trim());
+  const texts = (selector: string) => textsOf(el, selector);
   return { fixture, modal, el, refresh, texts, overlays, dismissLoading, utils, service, form, modalController, files, bytes };
 }
 
