@@ -39,7 +39,7 @@ describe('AtualizacaoCadastralPendenteSearchPage', () => {
     await store.settled();
     const fixture = TestBed.createComponent(AtualizacaoCadastralPendenteSearchPage);
     const page = fixture.componentInstance;
-    await page.listed;
+    await page.supervisors.loaded;
     fixture.detectChanges();
     return { fixture, page, log, people, nav, el: fixture.nativeElement as HTMLElement };
   }
@@ -75,9 +75,9 @@ describe('AtualizacaoCadastralPendenteSearchPage', () => {
     });
     TestBed.inject(GlobalState).set('isMaster', true);
     const page = TestBed.createComponent(AtualizacaoCadastralPendenteSearchPage).componentInstance;
-    await page.listed;
+    await page.supervisors.loaded;
     expect(log).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
-    expect(page.supervisors()).toEqual([]);
+    expect(page.supervisors.options()).toEqual([]);
   });
 
   it('refuses the first empty search ("Todos" is no filter), then sends the six filters, numbers as digits', async () => {

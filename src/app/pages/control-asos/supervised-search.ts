@@ -3,7 +3,7 @@ import { digitsOf } from '../../shared/format';
 import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
 import { unprefixedPostCode } from '../../shared/post-codes';
 import { SearchForm } from '../../shared/search';
-import { SupervisorChoice } from './supervisor-choice';
+import { SupervisorChoice } from '../../shared/supervisor-choice';
 
 /** The filters of the ASO and probation searches, as texts. */
 export type SupervisedFilter = { chapa: string; nome: string; posto: string; funcao: string; supervisor: string };

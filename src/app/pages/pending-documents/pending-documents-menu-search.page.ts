@@ -10,7 +10,7 @@ import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { SearchableChoiceComponent } from '../../shared/ui/searchable-choice.component';
-import { SupervisorChoice } from '../control-asos/supervisor-choice';
+import { SupervisorChoice } from '../../shared/supervisor-choice';
 import { EMPTY_PENDING_FILTER, pendingFilterOf, type PendingFilter } from './pending-filter';
 
 /** The pending documents' filters: employee, post and, for `master` and holders of 191, supervisor. */

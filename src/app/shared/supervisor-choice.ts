@@ -1,10 +1,10 @@
 import { inject, signal } from '@angular/core';
-import { GlobalState } from '../../global-state';
-import type { Supervisor } from '../../models/supervisor';
-import { PeopleService } from '../../services/people.service';
-import { Perm } from '../../shared/permissions';
-import { RemoteStep, failedToast } from '../../shared/remote-step';
-import type { ChoiceOption } from '../../shared/ui/searchable-choice.component';
+import { GlobalState } from '../global-state';
+import type { Supervisor } from '../models/supervisor';
+import { PeopleService } from '../services/people.service';
+import { Perm } from './permissions';
+import { RemoteStep, failedToast } from './remote-step';
+import type { ChoiceOption } from './ui/searchable-choice.component';
 
 /**
  * The supervisor filter of the compliance searches: offered to `master` and holders of 191 only, read once
