@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Overlays } from './overlays';
+import { RemoteStep } from './remote-step';
+
+/** A decision on the record a details page shows (cancel, delete, conclude), with the page's own texts. */
+export interface LeavingDecision {
+  /** The "Não"/"Sim" question, without a title. */
+  question: string;
+  /** The request; it runs only after "Sim". */
+  send: () => Promise<unknown>;
+  /** The toast of a failed request: 3000 ms at the screen kit's position, and the page stays. */
+  failed: string;
+  /** The toast once the server has it: 3000 ms at the screen kit's position, then back to the page before. */
+  done: string;
+}
+
+/**
+ * The details pages' decisions that end the page: the question; after "Sim" the request behind "Aguarde...";
+ * then the failure toast, or the done toast and back. Guard the buttons with the page's `Busy`.
+ */
+@Injectable({ providedIn: 'root' })
+export class RecordDecision {
+  private readonly step = inject(RemoteStep);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(NavController);
+
+  /** True once the request went through and the page went back. */
+  async decideThenLeave(decision: LeavingDecision): Promise<boolean> {
+    const left = await this.step.confirmThen(undefined, decision.question, async () => {
+      const outcome = await this.step.run('Aguarde...', decision.send, { toast: { text: decision.failed, duration: 3000 } });
+      if (!outcome.ok) return false;
+      await this.overlays.toast(decision.done, 3000);
+      await this.nav.pop();
+      return true;
+    });
+    return left === true;
+  }
+}
