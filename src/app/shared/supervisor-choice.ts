@@ -1,9 +1,10 @@
-import { inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { GlobalState } from '../global-state';
 import type { Supervisor } from '../models/supervisor';
 import { PeopleService } from '../services/people.service';
 import { Perm } from './permissions';
 import { RemoteStep, failedToast } from './remote-step';
+import type { SearchForm } from './search';
 import type { ChoiceOption } from './ui/searchable-choice.component';
 
 /**
@@ -32,5 +33,33 @@ export class SupervisorChoice {
         .filter((s): s is Supervisor => !!s && typeof s === 'object')
         .map((s) => ({ value: String(s.chapa ?? ''), text: String(s.nome ?? '') })),
     );
+  }
+}
+
+/**
+ * A search form with the supervisor choice among its filters: the choice shows the filter's one supervisor,
+ * and choosing sets it, or clears it once the choice is cleared. The page names its form.
+ */
+@Directive()
+export abstract class SupervisorFilterPage<F extends Record<string, string> & { supervisor: string }> {
+  protected abstract readonly search: SearchForm<F>;
+  readonly supervisors = new SupervisorChoice();
+
+  filters(): F {
+    return this.search.filter();
+  }
+
+  readonly chosenSupervisor = computed(() => {
+    const chosen = this.search.filter().supervisor;
+    return chosen ? [chosen] : [];
+  });
+
+  setFilter(key: keyof F, value: string | null | undefined): void {
+    this.search.set(key, value);
+  }
+
+  /** The choice gives one supervisor, or none once cleared. */
+  chooseSupervisor(values: string[]): void {
+    this.search.set('supervisor', values[0] ?? '');
   }
 }
