@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
 import { CHAPA_MASK, DATE_MASK, maskPredicate } from '../../shared/masks';
-import { Overlays } from '../../shared/overlays';
 import { SearchForm } from '../../shared/search';
 import { SupervisorChoice } from '../../shared/supervisor-choice';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
@@ -38,8 +37,6 @@ import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal
   templateUrl: './atualizacao-cadastral-pendentes-search.page.html',
 })
 export class AtualizacaoCadastralPendenteSearchPage {
-  private readonly overlays = inject(Overlays);
-
   readonly chapaMask = CHAPA_MASK;
   readonly dateMask = DATE_MASK;
   readonly maskPredicate = maskPredicate;
@@ -49,6 +46,8 @@ export class AtualizacaoCadastralPendenteSearchPage {
     results: 'atualizacao-cadastral-pendentes-results',
     empty: EMPTY_PENDENTES_FILTER,
     clean: cleanedPendentes,
+    // Dates must be real and in order before anything else is said.
+    check: (typed) => periodRefusal(typed.data_inicio, typed.data_termino),
   });
   readonly filter = this.search.filter.asReadonly();
   /** The selects show their placeholder until a choice is made ("Todos" is a choice whose value is ""). */
@@ -65,14 +64,7 @@ export class AtualizacaoCadastralPendenteSearchPage {
     this.search.set(key, text);
   }
 
-  /** Dates must be real and in order before anything else is said. */
   async goToResults(): Promise<void> {
-    const { data_inicio, data_termino } = this.filter();
-    const refusal = periodRefusal(data_inicio, data_termino);
-    if (refusal) {
-      await this.overlays.toast(refusal, 3000, 'bottom');
-      return;
-    }
     await this.search.submit();
   }
 }
