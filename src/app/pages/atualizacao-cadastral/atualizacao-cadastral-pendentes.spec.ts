@@ -17,6 +17,7 @@ import { PERIOD_REVERSED, START_INVALID } from './pendentes-rules';
 import { TextPrompt } from './text-prompt';
 import { fakeFeedback } from './testing';
 import { rawTexts } from '../../../testing/dom';
+import { fakeDevice, fakeFiles } from '../../../testing/platform';
 
 type Request = AtualizacaoCadastralSolicitacao;
 
@@ -176,14 +177,14 @@ describe('AtualizacaoCadastralPendentesResultsPage', () => {
       confirm: vi.fn(async (_id: string) => void log.push('confirmar')),
       reject: vi.fn(async (_id: string, _motivo: string) => void log.push('rejeitar')),
     };
-    const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+    const files = fakeFiles();
     TestBed.configureTestingModule({
       providers: [
         { provide: Overlays, useValue: feedback.overlays },
         { provide: TextPrompt, useValue: feedback.prompt },
         { provide: AtualizacaoCadastralService, useValue: service },
         { provide: FileHandOver, useValue: files },
-        { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+        { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
       ],
     });
     const fixture = TestBed.createComponent(AtualizacaoCadastralPendentesResultsPage);

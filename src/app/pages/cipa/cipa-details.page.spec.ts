@@ -18,6 +18,7 @@ import { AddCandidateModal } from './add-candidate.modal';
 import { CipaDetailsPage, REPORT_FILE_FAILED } from './cipa-details.page';
 import { analyticReportDocument, generalReportDocument } from './cipa-reports';
 import { SecoesCIPAModal } from './secoes-cipa.modal';
+import { fakeDevice, fakeFiles, fakePdf } from '../../../testing/platform';
 
 const LISTED = {
   id: 7,
@@ -73,10 +74,9 @@ async function render(options: Options = {}) {
     getGeneralReport: vi.fn(async (id: unknown) => (events.push(`general ${id}`), GENERAL as unknown[])),
     getAnalyticReport: vi.fn(async (id: unknown) => (events.push(`analytic ${id}`), [] as unknown[])),
   };
-  const blob = new Blob(['%PDF-'], { type: 'application/pdf' });
-  const doc = { getBlob: vi.fn(async () => blob), download: vi.fn(async () => void events.push('download')) };
-  const pdf = { create: vi.fn(async () => (events.push('built'), doc)) };
-  const files = { tryWriteAndOpen: vi.fn(async (_b: Blob, name: string, type: string) => (events.push(`open ${name} ${type}`), true)) };
+  const pdf = fakePdf((e) => events.push(e));
+  const { doc, blob } = pdf;
+  const files = fakeFiles((e) => events.push(e.join(' ')));
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -88,7 +88,7 @@ async function render(options: Options = {}) {
       { provide: AlertController, useValue: alerts },
       { provide: PdfBuilder, useValue: pdf },
       { provide: FileHandOver, useValue: files },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const global = TestBed.inject(GlobalState);

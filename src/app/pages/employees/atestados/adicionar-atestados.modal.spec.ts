@@ -10,6 +10,7 @@ import { deferred, fakeModals } from '../../../../testing/nav';
 import { fakeOverlays, fakeUtils } from '../../../../testing/overlays';
 import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
+import { fakeDevice } from '../../../../testing/platform';
 
 const PERSON: Person = { ...jose('chapa', 'codcoligada', 'codsecao', 'supervisor', 'nome', 'nomesecao'), cpf: '27466139017' };
 
@@ -33,7 +34,7 @@ async function render(options: { android?: boolean } = {}) {
       { provide: Overlays, useValue: overlays },
       { provide: Utils, useValue: utils },
       { provide: CameraPrompt, useValue: camera },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(AdicionarAtestadosModal);

@@ -13,6 +13,7 @@ import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { AtestadosModal } from './atestados.modal';
 import { texts as textsOf } from '../../../../testing/dom';
+import { fakeDevice, fakeFiles } from '../../../../testing/platform';
 
 const PERSON: Person = { ...jose('chapa', 'nome', 'funcao'), dataadmissao: '2019-03-11' };
 
@@ -41,7 +42,7 @@ async function render(options: { android?: boolean; list?: Promise<Atestado[]> }
   };
   const modalController = fakeModals({ data: true });
   const form = modalController.shown;
-  const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+  const files = fakeFiles();
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modalController },
@@ -49,7 +50,7 @@ async function render(options: { android?: boolean; list?: Promise<Atestado[]> }
       { provide: Overlays, useValue: overlays },
       { provide: Utils, useValue: utils },
       { provide: FileHandOver, useValue: files },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(AtestadosModal);

@@ -12,6 +12,7 @@ import { pdfText, providePdfFonts } from '../../../../testing/pdf';
 import { jose } from '../../../../testing/records';
 import { HoleriteModal } from './holerite.modal';
 import { receiptDocument, selectPayslip, type PayslipEntry } from './payslip';
+import { fakeDevice, fakeFiles, fakePdf } from '../../../../testing/platform';
 
 const entry = (fields: Partial<PayslipEntry>): PayslipEntry => ({ anocomp: 2024, mescomp: 2, tipo: 'PAGAMENTO MENSAL', ref: 0, ...fields });
 
@@ -31,9 +32,9 @@ const PERSON: Person = {
 async function render(options: { android?: boolean; tipos?: Promise<unknown>; person?: Person } = {}) {
   const overlays = fakeOverlays();
   const dismissLoading = overlays.dismiss;
-  const doc = { getBlob: vi.fn(async () => new Blob(['%PDF-'], { type: 'application/pdf' })), download: vi.fn(async () => undefined) };
-  const pdf = { create: vi.fn(async () => doc) };
-  const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+  const pdf = fakePdf();
+  const doc = pdf.doc;
+  const files = fakeFiles();
   const people = { TiposHolerite: vi.fn(() => options.tipos ?? Promise.resolve(['PAGAMENTO MENSAL', 'ADIANTAMENTO'])) };
   TestBed.configureTestingModule({
     providers: [
@@ -42,7 +43,7 @@ async function render(options: { android?: boolean; tipos?: Promise<unknown>; pe
       { provide: Overlays, useValue: overlays },
       { provide: PdfBuilder, useValue: pdf },
       { provide: FileHandOver, useValue: files },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(HoleriteModal);

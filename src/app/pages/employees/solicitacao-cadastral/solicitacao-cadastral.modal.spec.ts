@@ -9,6 +9,7 @@ import { fakeModals } from '../../../../testing/nav';
 import { fakeOverlays } from '../../../../testing/overlays';
 import { SolicitacaoCadastralModal } from './solicitacao-cadastral.modal';
 import { statusOf } from './solicitacao-status';
+import { fakeDevice } from '../../../../testing/platform';
 
 type Request = AtualizacaoCadastralSolicitacao;
 
@@ -65,7 +66,7 @@ async function render(options: { android?: boolean; solicitacoes?: Request[] | n
       { provide: AtualizacaoCadastralService, useValue: service },
       { provide: Overlays, useValue: overlays },
       { provide: CameraPrompt, useValue: camera },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(SolicitacaoCadastralModal);
