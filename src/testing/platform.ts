@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { PhotoPick } from '../app/platform/camera';
 
 /**
  * The one stand-in for `DeviceFacts`: a browser unless the test says otherwise. The flags may change between
@@ -46,5 +47,16 @@ export function fakePdf(log: (event: 'built' | 'download') => void = () => undef
     blob,
     doc,
     create: vi.fn(async (_description: unknown) => (log('built'), doc)),
+  };
+}
+
+/**
+ * The one stand-in for `CameraPrompt`: every photo asked for is `photo` (a small JPEG unless the test says
+ * otherwise), taken as it is.
+ */
+export function fakeCamera(photo: Blob = new Blob(['\xff\xd8'], { type: 'image/jpeg' })) {
+  return {
+    getJpeg: vi.fn(async (_quality: number): Promise<Blob | null> => photo),
+    pickJpeg: vi.fn(async (_quality: number): Promise<PhotoPick | null> => ({ ok: true, photo })),
   };
 }

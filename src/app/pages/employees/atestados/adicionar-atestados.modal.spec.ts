@@ -10,7 +10,7 @@ import { deferred, fakeModals } from '../../../../testing/nav';
 import { fakeOverlays, fakeUtils } from '../../../../testing/overlays';
 import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
-import { fakeDevice } from '../../../../testing/platform';
+import { fakeCamera, fakeDevice } from '../../../../testing/platform';
 
 const PERSON: Person = { ...jose('chapa', 'codcoligada', 'codsecao', 'supervisor', 'nome', 'nomesecao'), cpf: '27466139017' };
 
@@ -26,7 +26,7 @@ async function render(options: { android?: boolean } = {}) {
     uploadAtestado: vi.fn(async (_file: Blob, _id: number | string) => undefined),
   };
   const modalController = fakeModals();
-  const camera = { getJpeg: vi.fn(async (): Promise<Blob | null> => new Blob(['\xff\xd8'], { type: 'image/jpeg' })) };
+  const camera = fakeCamera();
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modalController },
