@@ -4,9 +4,9 @@ import type { Db } from '../db';
 import type { Account } from '../db';
 import { me, refuse, requirePermission } from '../http';
 import { sampleJpeg, samplePdf } from '../seed/sample-files';
-import { folded } from './pessoas-busca';
 import { queryText, requireSupervisorFilter } from './team-scope';
 import { localDateTime, receiveFile, type StoredFile } from './uploads';
+import { folded } from '../text';
 
 /** The kinds that need a proof document; "E-MAIL" and "CELULAR" carry the new value instead. */
 export const PROOF_KINDS = ['NOME', 'ENDEREÇO', 'RG'];
