@@ -51,6 +51,18 @@ describe('RecordDecision', () => {
     ]);
   });
 
+  it("goes on with the page's own step in place of going back", async () => {
+    const { decision, events } = create();
+    const then = async () => void events.push('reload');
+    await expect(
+      decision.decide(
+        decisionOf(async () => undefined, events),
+        then,
+      ),
+    ).resolves.toBe(true);
+    expect(events.slice(-2)).toEqual(['toast Excluído com sucesso. 3000 undefined', 'reload']);
+  });
+
   it('after "Não" sends nothing', async () => {
     const { decision, events } = create(false);
     await expect(decision.decideThenLeave(decisionOf(async () => undefined, events))).resolves.toBe(false);

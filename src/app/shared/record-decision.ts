@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from './overlays';
 import { RemoteStep } from './remote-step';
 
-/** A decision on the record a details page shows (cancel, delete, conclude), with the page's own texts. */
+/** A decision on a record a page shows (cancel, delete, conclude), with the page's own texts. */
 export interface LeavingDecision {
   /** The "Não"/"Sim" question, without a title. */
   question: string;
@@ -16,8 +16,8 @@ export interface LeavingDecision {
 }
 
 /**
- * The details pages' decisions that end the page: the question; after "Sim" the request behind "Aguarde...";
- * then the failure toast, or the done toast and back. Guard the buttons with the page's `Busy`.
+ * The decisions on a record: the question; after "Sim" the request behind "Aguarde..."; then the failure
+ * toast, or the done toast and back (or the page's own next step). Guard the buttons with the page's `Busy`.
  */
 @Injectable({ providedIn: 'root' })
 export class RecordDecision {
@@ -26,14 +26,19 @@ export class RecordDecision {
   private readonly nav = inject(NavController);
 
   /** True once the request went through and the page went back. */
-  async decideThenLeave(decision: LeavingDecision): Promise<boolean> {
-    const left = await this.step.confirmThen(undefined, decision.question, async () => {
+  decideThenLeave(decision: LeavingDecision): Promise<boolean> {
+    return this.decide(decision, () => this.nav.pop());
+  }
+
+  /** As `decideThenLeave`, with the page's own next step (a reload, say) in place of going back. */
+  async decide(decision: LeavingDecision, then: () => Promise<unknown>): Promise<boolean> {
+    const done = await this.step.confirmThen(undefined, decision.question, async () => {
       const outcome = await this.step.run('Aguarde...', decision.send, { toast: { text: decision.failed, duration: 3000 } });
       if (!outcome.ok) return false;
       await this.overlays.toast(decision.done, 3000);
-      await this.nav.pop();
+      await then();
       return true;
     });
-    return left === true;
+    return done === true;
   }
 }
