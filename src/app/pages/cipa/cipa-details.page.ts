@@ -145,19 +145,18 @@ export class CipaDetailsPage {
   async removerCandidato(candidate: CipaCandidate): Promise<void> {
     const question = votingRunning(this.cipa()) ? RUNNING_WARNING : 'Confirma a exclusão do candidato?';
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, question, async () => {
-        const outcome = await this.step.run(
-          'Aguarde...',
-          async () => {
+      this.decision.decide(
+        {
+          question,
+          send: async () => {
             if (candidate.id === undefined || candidate.id === null) throw new Error('candidate without id');
             await this.cipaService.removeCandidate(candidate.id);
           },
-          { toast: toast3s('Ocorreu um erro ao remover o candidato.') },
-        );
-        if (!outcome.ok) return;
-        await this.utils.showToast('Candidato removido com sucesso.');
-        await this.loadCipaDetails();
-      }),
+          failed: 'Ocorreu um erro ao remover o candidato.',
+          done: 'Candidato removido com sucesso.',
+        },
+        () => this.loadCipaDetails(),
+      ),
     );
   }
 
