@@ -63,6 +63,18 @@ describe('RecordDecision', () => {
     expect(events.slice(-2)).toEqual(['toast Excluído com sucesso. 3000 undefined', 'reload']);
   });
 
+  it('takes the page own overlay text, and may stay with nothing after', async () => {
+    const { decision, events } = create();
+    await expect(decision.decide({ ...decisionOf(async () => undefined, events), loading: 'Enviando...' })).resolves.toBe(true);
+    expect(events).toEqual([
+      'confirm undefined Confirma a exclusão?',
+      'loading Enviando...',
+      'send',
+      'dismiss',
+      'toast Excluído com sucesso. 3000 undefined',
+    ]);
+  });
+
   it('after "Não" sends nothing', async () => {
     const { decision, events } = create(false);
     await expect(decision.decideThenLeave(decisionOf(async () => undefined, events))).resolves.toBe(false);

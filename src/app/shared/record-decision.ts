@@ -13,6 +13,8 @@ export interface LeavingDecision {
   failed: string;
   /** The toast once the server has it: 3000 ms at the screen kit's position, then back to the page before. */
   done: string;
+  /** The overlay's text while the request runs; "Aguarde..." when not given. */
+  loading?: string;
 }
 
 /**
@@ -30,13 +32,15 @@ export class RecordDecision {
     return this.decide(decision, () => this.nav.pop());
   }
 
-  /** As `decideThenLeave`, with the page's own next step (a reload, say) in place of going back. */
-  async decide(decision: LeavingDecision, then: () => Promise<unknown>): Promise<boolean> {
+  /** As `decideThenLeave`, with the page's own next step (a reload, say), or none, in place of going back. */
+  async decide(decision: LeavingDecision, then?: () => Promise<unknown>): Promise<boolean> {
     const done = await this.step.confirmThen(undefined, decision.question, async () => {
-      const outcome = await this.step.run('Aguarde...', decision.send, { toast: { text: decision.failed, duration: 3000 } });
+      const outcome = await this.step.run(decision.loading ?? 'Aguarde...', decision.send, {
+        toast: { text: decision.failed, duration: 3000 },
+      });
       if (!outcome.ok) return false;
       await this.overlays.toast(decision.done, 3000);
-      await then();
+      await then?.();
       return true;
     });
     return done === true;

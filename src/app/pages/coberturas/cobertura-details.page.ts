@@ -10,9 +10,8 @@ import { CoberturaService } from '../../services/cobertura.service';
 import { HandOver } from '../../shared/hand-over';
 import { Perm } from '../../shared/permissions';
 import { RecordDecision } from '../../shared/record-decision';
-import { Busy, RemoteStep } from '../../shared/remote-step';
+import { Busy } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { Utils } from '../../utils';
 import { COBERTURA } from './cobertura-hand-over';
 import { coveringText, daysOf, isEmployeeCoverage, moment, tipoText, v } from './cobertura-record';
 
@@ -31,8 +30,6 @@ export class CoberturaDetailsPage {
   private readonly global = inject(GlobalState);
   private readonly handOver = inject(HandOver);
   private readonly service = inject(CoberturaService);
-  private readonly step = inject(RemoteStep);
-  private readonly utils = inject(Utils);
   private readonly decision = inject(RecordDecision);
 
   readonly cobertura = signal<Cobertura>({});
@@ -86,12 +83,12 @@ export class CoberturaDetailsPage {
 
   async reenviarEmail(): Promise<void> {
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, 'Deseja reenviar o e-mail?', async () => {
-        const id = this.cobertura().id!;
-        const outcome = await this.step.run('Enviando...', () => this.service.reenviarEmail(id), {
-          toast: { text: 'Erro ao reenviar o e-mail.', duration: 3000 },
-        });
-        if (outcome.ok) await this.utils.showToast('E-mail reenviado com sucesso.');
+      this.decision.decide({
+        question: 'Deseja reenviar o e-mail?',
+        loading: 'Enviando...',
+        send: () => this.service.reenviarEmail(this.cobertura().id!),
+        failed: 'Erro ao reenviar o e-mail.',
+        done: 'E-mail reenviado com sucesso.',
       }),
     );
   }
