@@ -4,14 +4,14 @@ import { Overlays } from './overlays';
 import { RemoteStep } from './remote-step';
 
 /** A decision on a record a page shows (cancel, delete, conclude), with the page's own texts. */
-export interface LeavingDecision {
+export interface Decision {
   /** The "Não"/"Sim" question, without a title. */
   question: string;
   /** The request; it runs only after "Sim". */
   send: () => Promise<unknown>;
   /** The toast of a failed request: 3000 ms at the screen kit's position, and the page stays. */
   failed: string;
-  /** The toast once the server has it: 3000 ms at the screen kit's position, then back to the page before. */
+  /** The toast once the server has it: 3000 ms at the screen kit's position, before the page goes on. */
   done: string;
   /** The overlay's text while the request runs; "Aguarde..." when not given. */
   loading?: string;
@@ -28,12 +28,12 @@ export class RecordDecision {
   private readonly nav = inject(NavController);
 
   /** True once the request went through and the page went back. */
-  decideThenLeave(decision: LeavingDecision): Promise<boolean> {
+  decideThenLeave(decision: Decision): Promise<boolean> {
     return this.decide(decision, () => this.nav.pop());
   }
 
   /** As `decideThenLeave`, with the page's own next step (a reload, say), or none, in place of going back. */
-  async decide(decision: LeavingDecision, then?: () => Promise<unknown>): Promise<boolean> {
+  async decide(decision: Decision, then?: () => Promise<unknown>): Promise<boolean> {
     const done = await this.step.confirmThen(undefined, decision.question, async () => {
       const outcome = await this.step.run(decision.loading ?? 'Aguarde...', decision.send, {
         toast: { text: decision.failed, duration: 3000 },
