@@ -14,7 +14,7 @@ test.describe('employee search', () => {
   test('finds employees by an accented name, shows their cards and opens one', async ({ page, apiRequests }) => {
     await signIn(page, 'supervisor', '/employees-search');
     await expect(shown(page).locator('ion-title')).toContainText('Funcionários');
-    await expect(shown(page).locator('ion-title')).toContainText('Filtrar busca.');
+    await expect(shown(page).locator('.page-subtitle')).toContainText('Filtrar busca.');
 
     await field(page, 'nome').fill('conceição');
     await buscar(page);
@@ -22,7 +22,7 @@ test.describe('employee search', () => {
 
     const cards = results(page).locator('ion-card');
     await expect(cards).toHaveCount(2);
-    await expect(results(page).locator('ion-title')).toContainText('Resultados da busca.');
+    await expect(results(page).locator('.page-subtitle')).toContainText('Resultados da busca.');
     await expect(cards.locator('.nome')).toHaveText(['CONCEIÇÃO APARECIDA NUNES', 'JOSÉ DA CONCEIÇÃO ARAÚJO']);
     const jose = cards.nth(1);
     await expect(jose.locator('.chapa')).toHaveText('00001101');
@@ -90,7 +90,7 @@ test.describe('employee search', () => {
   }) => {
     allowConsoleErrors(/status of 500/);
     await signIn(page, 'supervisor', '/employees-results?chapa=99999999');
-    await expect(results(page).locator('ion-title')).toContainText('Resultados da busca.');
+    await expect(results(page).locator('.page-subtitle')).toContainText('Resultados da busca.');
     await expect(loading(page)).toHaveCount(0);
     await expect(results(page).locator('ion-card')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../app';
-import type { Db } from '../db';
-import type { Account } from '../db';
+import type { Account, Db, PersonRecord } from '../db';
 import { me, refuse, requirePermission } from '../http';
 import { sampleJpeg, samplePdf } from '../seed/sample-files';
-import { folded } from './pessoas-busca';
 import { queryText, requireSupervisorFilter } from './team-scope';
 import { localDateTime, receiveFile, type StoredFile } from './uploads';
+import { folded } from '../text';
 
 /** The kinds that need a proof document; "E-MAIL" and "CELULAR" carry the new value instead. */
 export const PROOF_KINDS = ['NOME', 'ENDEREÇO', 'RG'];
@@ -49,6 +48,19 @@ export interface UpdateRequestsState {
 
 type Seed = Pick<UpdateRequestRecord, 'tipO_DOCUMENTO'> & Partial<UpdateRequestRecord> & { daysAgo: number; file?: StoredFile };
 
+/** The employee's part of a request: who, where and under which supervisor, as the record lists them. */
+function employeeFields(person: PersonRecord) {
+  return {
+    codcoligada: String(person.codcoligada),
+    chapa: person.chapa,
+    nome: person.nome,
+    codsecao: person.codsecao,
+    descricao: person.nomesecao,
+    chapA_SUPERVISOR: person.supervisor,
+    nomE_SUPERVISOR: person.supervisornome,
+  };
+}
+
 function seed(db: Db): UpdateRequestsState {
   const state: UpdateRequestsState = { requests: [], files: new Map(), nextId: 1 };
   const at = (days: number) => localDateTime(new Date(db.today.getFullYear(), db.today.getMonth(), db.today.getDate() - days, 10, 5, 0));
@@ -57,13 +69,7 @@ function seed(db: Db): UpdateRequestsState {
     const id = state.nextId++;
     state.requests.push({
       id,
-      codcoligada: String(person.codcoligada),
-      chapa: person.chapa,
-      nome: person.nome,
-      codsecao: person.codsecao,
-      descricao: person.nomesecao,
-      chapA_SUPERVISOR: person.supervisor,
-      nomE_SUPERVISOR: person.supervisornome,
+      ...employeeFields(person),
       valor: '',
       datA_CRIACAO: at(daysAgo),
       confirmado: !PROOF_KINDS.includes(fields.tipO_DOCUMENTO),
@@ -175,13 +181,7 @@ export default async function atualizacaoCadastral(app: FastifyInstance, { ctx }
     const state = updateRequestsState(ctx.db);
     const request: UpdateRequestRecord = {
       id: state.nextId++,
-      codcoligada: String(person.codcoligada),
-      chapa: person.chapa,
-      nome: person.nome,
-      codsecao: person.codsecao,
-      descricao: person.nomesecao,
-      chapA_SUPERVISOR: person.supervisor,
-      nomE_SUPERVISOR: person.supervisornome,
+      ...employeeFields(person),
       tipO_DOCUMENTO: kind,
       valor,
       datA_CRIACAO: localDateTime(new Date()),

@@ -4,11 +4,10 @@ import type { PersonRecord } from '../db';
 import { me, refuse, requirePermission } from '../http';
 import { biometricsArea } from '../seed/cadastrobiometrico';
 import { folded, matchesCode, matchesSupervisor } from './postos';
+import { text } from '../text';
 
 /** The permission of the biometric lookup's card. */
 const BIOMETRICS_PERMISSION = 70;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A birth date "YYYY-MM-DD" as the server's date-time. */
 const dateTime = (day: string): string | null => (/^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day}T00:00:00` : null);

@@ -3,6 +3,7 @@ import type { Ctx } from '../app';
 import type { Account, Db } from '../db';
 import { me, refuse, requirePermission } from '../http';
 import { coberturasArea, stamp, type CoberturaRecord } from '../seed/coberturas';
+import { folded, text } from '../text';
 
 /** Coverages are listed with 240, registered with 241 and cancelled with 243; the status filter needs 191. */
 const LIST = 240;
@@ -15,15 +16,8 @@ const CANCELADA = 'CANCELADA';
 
 type Body = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Lower case without accents, so "francisca" finds "FRANCISCA" and "andre" finds "André". */
-const folded = (value: unknown): string =>
-  String(value ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
+/** Lower case without accents and outer blanks, so "francisca " finds "FRANCISCA" and "andre" finds "André". */
+const trimmedFold = (value: unknown): string => folded(value).trim();
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD" when it is a calendar day, else null. */
 function isoOfDay(day: unknown): string | null {
@@ -147,8 +141,8 @@ export default async function coberturas(app: FastifyInstance, { ctx }: { ctx: C
     const digits = (key: string) => text(q[key]).replace(/\D/g, '');
     const chapaCoberta = digits('chapa_coberta');
     const chapaCobertura = digits('chapa_cobertura');
-    const nomeCoberto = folded(q['nome_coberto']);
-    const nomeCobertura = folded(q['nome_cobertura']);
+    const nomeCoberto = trimmedFold(q['nome_coberto']);
+    const nomeCobertura = trimmedFold(q['nome_cobertura']);
     // A post typed as contract, or contract and post, without the company prefix.
     const posto = text(q['posto']).trim();
     const supervisor = text(q['supervisor']);
@@ -157,8 +151,8 @@ export default async function coberturas(app: FastifyInstance, { ctx }: { ctx: C
         (c) =>
           c.chapA_COBERTA.includes(chapaCoberta) &&
           c.chapA_COBERTURA.includes(chapaCobertura) &&
-          folded(c.nomE_COBERTO).includes(nomeCoberto) &&
-          folded(c.nomE_COBERTURA).includes(nomeCobertura) &&
+          trimmedFold(c.nomE_COBERTO).includes(nomeCoberto) &&
+          trimmedFold(c.nomE_COBERTURA).includes(nomeCobertura) &&
           c.posto.slice(3).startsWith(posto) &&
           (!supervisor || c.supervisor === supervisor) &&
           (!status || c.status === status) &&
@@ -197,10 +191,10 @@ export default async function coberturas(app: FastifyInstance, { ctx }: { ctx: C
   app.post('/coberturas/checkFuncionarioCobertura', async (req) => {
     requirePermission(me(req, ctx.db), ADD);
     const body = (req.body ?? {}) as Body;
-    const nome = folded(body['nome']);
+    const nome = trimmedFold(body['nome']);
     const days = daysOf(body['dias']);
     const temCobertura = coberturasArea(ctx.db).coverages.some(
-      (c) => c.status === REALIZADA && nome !== '' && folded(c.nomE_COBERTURA) === nome && sharesADay(c, days),
+      (c) => c.status === REALIZADA && nome !== '' && trimmedFold(c.nomE_COBERTURA) === nome && sharesADay(c, days),
     );
     return { temCobertura };
   });

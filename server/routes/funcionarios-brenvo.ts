@@ -3,6 +3,7 @@ import type { Ctx } from '../app';
 import { me, refuse, requirePermission } from '../http';
 import { cpfFrom } from '../seed/cpf';
 import { workersArea, type WorkerRecord } from '../seed/funcionarios-brenvo';
+import { folded, text } from '../text';
 
 /** Workers are listed with 270 and registered with 271 (whose form checks the CPF through the list); 273 deletes. */
 const LIST = 270;
@@ -12,15 +13,6 @@ const DELETE = 273;
 const COVERAGE_ADD = 241;
 
 type Body = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Lower case without accents, so "fabio" finds "Fábio". */
-const folded = (value: unknown): string =>
-  String(value ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 /** Eleven digits whose two check digits are right, not all the same digit. */
 export function isValidCpf(digits: string): boolean {

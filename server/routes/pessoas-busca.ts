@@ -3,17 +3,13 @@ import type { Ctx } from '../app';
 import type { PersonRecord } from '../db';
 import { me, requirePermission } from '../http';
 import { personSummary } from '../views';
+import { folded } from '../text';
 
 /** The screens that search employees: employees (10), transfers (140) and registration updates (220). */
 export const SEARCH_PERMISSIONS = [10, 140, 220];
 
-/** Lower case without accents, so "conceicao" finds "CONCEIÇÃO". */
-export function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
+// Other searches fold names as this one does.
+export { folded };
 
 export interface SearchFilter {
   chapa: string;

@@ -3,11 +3,10 @@ import type { Ctx } from '../app';
 import type { Db, PersonRecord, PostRecord } from '../db';
 import { me, refuse, requirePermission } from '../http';
 import { postExtras } from '../seed/postos';
+import { text } from '../text';
 
 /** The permission of the posts card, which the post search serves. */
 const POSTS_PERMISSION = 50;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Upper case without accents, so "limpeza" finds "LIMPEZA" and "manutencao" finds "MANUTENÇÃO". */
 export const folded = (value: unknown): string =>

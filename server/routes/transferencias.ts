@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../app';
 import type { Account, Db, PersonRecord } from '../db';
 import { me, refuse, requirePermission } from '../http';
-import { folded } from './pessoas-busca';
 import { VT_DAILY_LIMIT } from './configuracoes';
 import { VT_LINES, WORK_SHIFTS, moment, transferRecord, transfersState, type TransferRecord } from '../seed/transferencias';
+import { folded, text } from '../text';
 
 /** The transfer rights: 140 to list, 141 to register, 142 to conclude, 143 to cancel. */
 export const TRANSFER_VIEW = 140;
@@ -17,8 +17,6 @@ const MAX_VT_LINES = 4;
 
 type Kind = 'posto' | 'vt' | 'escala';
 type Body = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The status as a number, whether the record holds it as a number or as its text. */
 const statusOf = (record: TransferRecord): number => Number(record.status);

@@ -5,6 +5,7 @@ import { DeviceFacts } from './platform/device';
 import { KeyValueStore } from './platform/storage';
 import { UserService } from './user.service';
 import { MemoryStore } from '../testing/memory-store';
+import { fakeDevice } from '../testing/platform';
 
 describe('start-up', () => {
   let store: MemoryStore;
@@ -26,7 +27,7 @@ describe('start-up', () => {
       providers: [
         { provide: KeyValueStore, useValue: store },
         { provide: UserService, useValue: user },
-        { provide: DeviceFacts, useValue: { ready: async () => 'dom', isNative: () => false } },
+        { provide: DeviceFacts, useValue: fakeDevice() },
       ],
     });
     const app = TestBed.runInInjectionContext(() => new AppComponent());

@@ -7,6 +7,7 @@ import { DeviceFacts } from './platform/device';
 import { PUSH_TAG_PLUGIN } from './platform/push-tags';
 import { UserService } from './user.service';
 import { MemoryStore } from '../testing/memory-store';
+import { fakeDevice } from '../testing/platform';
 
 const API = 'http://127.0.0.1:8081/api/api/usuarios/';
 
@@ -38,7 +39,7 @@ describe('UserService', () => {
         { provide: PUSH_TAG_PLUGIN, useValue: push },
         {
           provide: DeviceFacts,
-          useValue: { isNative: () => native, isAndroid: () => native, isIos: () => false, ready: async () => 'dom' },
+          useValue: fakeDevice({ android: native }),
         },
       ],
     });

@@ -14,9 +14,19 @@ export function texts(el: HTMLElement, selector: string): string[] {
   return Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
 }
 
+/** Texts of the elements that match, as they stand: where the blanks of a screen's texts count. */
+export function rawTexts(el: ParentNode, selector: string): string[] {
+  return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent ?? '');
+}
+
 /** The buttons whose text is `text`. */
 export function buttons(el: HTMLElement, text: string): HTMLElement[] {
   return Array.from(el.querySelectorAll<HTMLElement>('ion-button')).filter((b) => b.textContent?.trim() === text);
+}
+
+/** A value typed into an Ionic field, as the field reports it. */
+export function type(field: Element, value: string): void {
+  field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
 }
 
 /** A choice made in an Ionic select, as the select reports it. */

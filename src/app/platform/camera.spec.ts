@@ -4,6 +4,7 @@ import { fakeController } from '../../testing/controllers';
 import { CAMERA, CameraPrompt, IMAGE_CHOOSER } from './camera';
 import { MAX_UPLOAD_BYTES } from './files';
 import { DeviceFacts } from './device';
+import { fakeDevice } from '../../testing/platform';
 
 function setup(options: { native: boolean; choice?: { data?: string; role?: string }; chosen?: File | null }) {
   const sheets = fakeController({ result: options.choice ?? { role: 'cancel' } });
@@ -11,7 +12,7 @@ function setup(options: { native: boolean; choice?: { data?: string; role?: stri
   const chooser = vi.fn(async () => options.chosen ?? null);
   TestBed.configureTestingModule({
     providers: [
-      { provide: DeviceFacts, useValue: { isNative: () => options.native, isAndroid: () => options.native } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.native }) },
       { provide: ActionSheetController, useValue: sheets },
       { provide: CAMERA, useValue: camera },
       { provide: IMAGE_CHOOSER, useValue: chooser },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceFacts } from './device';
 import { Links, isWebAddress, mailtoHref, telHref } from './links';
+import { fakeDevice } from '../../testing/platform';
 
 describe('links from server data', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('links from server data', () => {
 
 describe('Links', () => {
   function links(native: boolean) {
-    TestBed.configureTestingModule({ providers: [{ provide: DeviceFacts, useValue: { isNative: () => native } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: DeviceFacts, useValue: fakeDevice({ native }) }] });
     return TestBed.inject(Links);
   }
 

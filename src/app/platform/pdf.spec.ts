@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { robotoFonts } from '../../testing/pdf';
 import { PDF_FONTS, PdfBuilder, ROBOTO_FILES } from './pdf';
-
-const fs = (globalThis as unknown as { process: { getBuiltinModule(id: string): unknown } }).process.getBuiltinModule('node:fs') as {
-  readFileSync(path: string): { toString(encoding: 'base64'): string };
-};
-
-const roboto = async () =>
-  Object.fromEntries(ROBOTO_FILES.map((f) => [f, fs.readFileSync(`node_modules/pdfmake/fonts/Roboto/${f}`).toString('base64')]));
 
 describe('PdfBuilder', () => {
   it('loads pdfmake and its fonts on the first build only, and builds a PDF', async () => {
-    const fonts = vi.fn(roboto);
+    const fonts = vi.fn(robotoFonts);
     TestBed.configureTestingModule({ providers: [{ provide: PDF_FONTS, useValue: fonts }] });
     const builder = TestBed.inject(PdfBuilder);
     expect(fonts).not.toHaveBeenCalled();
@@ -23,7 +17,7 @@ describe('PdfBuilder', () => {
   });
 
   it('tries the fonts again on the next build after a failed load', async () => {
-    const fonts = vi.fn(roboto).mockRejectedValueOnce(new Error('offline'));
+    const fonts = vi.fn(robotoFonts).mockRejectedValueOnce(new Error('offline'));
     TestBed.configureTestingModule({ providers: [{ provide: PDF_FONTS, useValue: fonts }] });
     const builder = TestBed.inject(PdfBuilder);
     await expect(builder.create({ content: ['x'] })).rejects.toThrow('offline');

@@ -1,5 +1,5 @@
 import { AtestadosService } from './atestados.service';
-import { API, contract, jpeg, pdf, restBed } from './testing/contract';
+import { API, contract, jpeg, pdf, restBed } from '../../testing/contract';
 
 describe('AtestadosService', () => {
   const atestado = { chapa: '00001234', celular: '(11) 91234-5678', datA_ATESTADO: '2024-03-01', id: '' };

@@ -1,5 +1,5 @@
 import { AtualizacaoCadastralService } from './atualizacao-cadastral.service';
-import { API, contract, jpeg, restBed } from './testing/contract';
+import { API, contract, jpeg, restBed } from '../../testing/contract';
 
 describe('AtualizacaoCadastralService', () => {
   const request = {

@@ -1,5 +1,5 @@
 import { CipaService } from './cipa.service';
-import { contract, restBed } from './testing/contract';
+import { contract, restBed } from '../../testing/contract';
 
 describe('CipaService', () => {
   const election = {

@@ -1,6 +1,6 @@
 import type { CoberturaFilter } from '../models/cobertura';
 import { CoberturaService } from './cobertura.service';
-import { API, contract, restBed } from './testing/contract';
+import { API, contract, restBed } from '../../testing/contract';
 
 const SEVEN_EMPTY = 'chapa_coberta=&nome_coberto=&chapa_cobertura=&nome_cobertura=&posto=&supervisor=&status=';
 

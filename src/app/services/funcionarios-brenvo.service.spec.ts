@@ -1,5 +1,5 @@
 import { FuncionariosBrenvoService } from './funcionarios-brenvo.service';
-import { contract } from './testing/contract';
+import { contract } from '../../testing/contract';
 
 describe('FuncionariosBrenvoService', () => {
   const worker = { cpf: '12345678901', nome: 'Carla', banco: '237 - Banco Bradesco S.A.', conta_poupanca: 'NÃO' };

@@ -1,5 +1,5 @@
 import { LancamentosService } from './lancamentos.service';
-import { contract } from './testing/contract';
+import { contract } from '../../testing/contract';
 
 describe('LancamentosService', () => {
   const lancamento = {

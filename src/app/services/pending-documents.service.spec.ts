@@ -1,5 +1,5 @@
 import { PendingDocumentsService } from './pending-documents.service';
-import { contract } from './testing/contract';
+import { contract } from '../../testing/contract';
 
 describe('PendingDocumentsService', () => {
   contract(PendingDocumentsService, 'pessoas/documentosFaltantes/', [

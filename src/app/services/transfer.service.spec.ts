@@ -1,5 +1,5 @@
 import type { TransferRequest } from '../models/transfer';
-import { contract } from './testing/contract';
+import { contract } from '../../testing/contract';
 import { TransferService } from './transfer.service';
 
 describe('TransferService', () => {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import type { VacationProgramation } from '../models/vacation';
-import { API, contract, restBed } from './testing/contract';
+import { API, contract, restBed } from '../../testing/contract';
 import { VacationService } from './vacation.service';
 
 describe('VacationService', () => {

@@ -45,6 +45,22 @@ describe('search kit', () => {
     expect(events.at(-1)).toEqual(['forward', 'x-results', { queryParams: { chapa: '123', nome: '', supervisor: '00012345' } }]);
   });
 
+  it("refuses with the page's own check of the typed filters first, without using up the empty-filter warning", async () => {
+    const check = vi.fn((typed: F) => (typed.chapa.includes('x') ? 'Chapa inválida.' : null));
+    const search = form({ check });
+    search.set('chapa', '12x');
+    expect(await search.submit()).toBe(false);
+    expect(check).toHaveBeenLastCalledWith({ chapa: '12x', nome: '', supervisor: '' });
+    search.set('chapa', '');
+    expect(await search.submit()).toBe(false);
+    expect(await search.submit()).toBe(true);
+    expect(events).toEqual([
+      ['toast', 'Chapa inválida.', 3000, 'bottom'],
+      ['toast', NO_FILTER_TOAST, 6000, 'bottom'],
+      ['forward', 'x-results', { queryParams: EMPTY }],
+    ]);
+  });
+
   it('takes the page own refusal text', async () => {
     await form({ noFilterText: 'Toque em [Continuar] novamente.' }).submit();
     expect(events).toEqual([['toast', 'Toque em [Continuar] novamente.', 6000, 'bottom']]);

@@ -25,13 +25,18 @@ export interface SearchFormOptions<F extends Filter> {
   refuseEveryTime?: boolean;
   /** How the filters reach the next page, where it is not the results page's query (a hand-over, say). */
   open?: (filter: F) => Promise<unknown>;
+  /**
+   * The page's own check of the typed filters (dates, say), before anything else: its refusal shows for
+   * 3000 ms at the bottom and nothing is sent; null lets the search go on.
+   */
+  check?: (typed: F) => string | null;
 }
 
 /**
- * A search form's filter model and its one step: clean the typed filters, refuse the first press with
- * none of the counted fields filled (once for the page's life, or every time where the page says so), then
- * open the results page with the filters as its query (or as the page opens it). Create it in a field
- * initialiser: it takes the overlays and navigation itself.
+ * A search form's filter model and its one step: the page's own check, then clean the typed filters, refuse
+ * the first press with none of the counted fields filled (once for the page's life, or every time where the
+ * page says so), then open the results page with the filters as its query (or as the page opens it). Create
+ * it in a field initialiser: it takes the overlays and navigation itself.
  */
 export class SearchForm<F extends Filter> {
   private readonly nav = inject(NavController);
@@ -55,6 +60,11 @@ export class SearchForm<F extends Filter> {
 
   /** True when the results page was opened; false for the refused first empty press. */
   async submit(): Promise<boolean> {
+    const refusal = this.options.check?.(this.filter()) ?? null;
+    if (refusal) {
+      await this.overlays.toast(refusal, 3000, 'bottom');
+      return false;
+    }
     const filter = this.cleaned();
     const counted = this.options.counted ?? (Object.keys(this.options.empty) as Array<keyof F>);
     if ((this.options.refuseEveryTime || !this.refused) && counted.every((key) => !filter[key])) {

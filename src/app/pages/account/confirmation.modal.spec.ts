@@ -8,6 +8,7 @@ import { KeyValueStore } from '../../platform/storage';
 import { FILL_IN_DATA } from './account-forms';
 import { accountFakes, toastAt, type Event } from './account-fakes';
 import { CONFIRMATION_FAILED, ConfirmationModal } from './confirmation.modal';
+import { fakeDevice } from '../../../testing/platform';
 
 const VALIDATE = 'http://127.0.0.1:8081/api/api/usuarios/validar/';
 const CPF = '33817205465';
@@ -21,7 +22,7 @@ describe('ConfirmationModal', () => {
   function open(handedOver: unknown, native = true): ConfirmationModal {
     events = [];
     store = new MemoryStore();
-    const device = { isNative: () => native, isAndroid: () => native, isIos: () => false, ready: async () => 'dom' };
+    const device = fakeDevice({ android: native });
     const push = {
       sendTag: (key: string, value: string) => events.push(['tag', key, value]),
       deleteTag: () => undefined,

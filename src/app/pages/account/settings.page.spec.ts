@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UserService } from '../../user.service';
+import { fakeAccount } from '../../../testing/account';
 import { accountFakes, type Event } from './account-fakes';
 import { SettingsPage } from './settings.page';
 
@@ -8,7 +9,8 @@ describe('SettingsPage', () => {
 
   function page(): SettingsPage {
     events = [];
-    const user = { logout: () => events.push(['logout']) };
+    const user = fakeAccount();
+    user.logout.mockImplementation(() => void events.push(['logout']));
     TestBed.configureTestingModule({ providers: [{ provide: UserService, useValue: user }, ...accountFakes(events)] });
     return TestBed.runInInjectionContext(() => new SettingsPage());
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { CHAPA_MASK, DATE_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
-import { Overlays } from '../../shared/overlays';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import {
@@ -26,11 +25,12 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtestadosSearchPage {
-  private readonly overlays = inject(Overlays);
   private readonly search = new SearchForm<AtestadoSearchFilter>({
     results: 'atestados-results',
     empty: EMPTY_ATESTADO_FILTER,
     clean: atestadoFilterOf,
+    // A registration date that is not a whole, real day is refused before anything else.
+    check: (typed) => (registrationDateOk(typed.dataCadastro) ? null : INVALID_DATE_TOAST),
   });
 
   readonly chapaMask = CHAPA_MASK;
@@ -43,12 +43,7 @@ export class AtestadosSearchPage {
     this.search.set(key, value);
   }
 
-  /** A registration date that is not a whole, real day is refused before anything else, and nothing is sent. */
   async goToAtestadosResults(): Promise<void> {
-    if (!registrationDateOk(this.filters().dataCadastro)) {
-      await this.overlays.toast(INVALID_DATE_TOAST, 3000, 'bottom');
-      return;
-    }
     await this.search.submit();
   }
 }

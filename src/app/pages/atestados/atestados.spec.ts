@@ -7,9 +7,10 @@ import { AtestadosService } from '../../services/atestados.service';
 import { Overlays } from '../../shared/overlays';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
-import { settle, textsOf } from '../control-asos/testing';
+import { settle, texts } from '../../../testing/dom';
 import { AtestadosResultsPage } from './atestados-results.page';
 import { AtestadosSearchPage } from './atestados-search.page';
+import { fakeDevice, fakeFiles } from '../../../testing/platform';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 
@@ -30,18 +31,18 @@ describe('certificate pages', () => {
   let shown: string[];
   let nav: ReturnType<typeof fakeNav>;
   let service: { getAtestadosFilters: ReturnType<typeof vi.fn>; downloadAtestado: ReturnType<typeof vi.fn> };
-  let files: { writeAndOpen: ReturnType<typeof vi.fn>; download: ReturnType<typeof vi.fn> };
-  let android: boolean;
+  let files: ReturnType<typeof fakeFiles>;
+  let device: ReturnType<typeof fakeDevice>;
 
   beforeEach(() => {
     shown = [];
-    android = false;
+    device = fakeDevice();
     nav = fakeNav();
     service = {
       getAtestadosFilters: vi.fn(async () => []),
       downloadAtestado: vi.fn(async () => new Blob(['%PDF-1.4'], { type: 'application/pdf' })),
     };
-    files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+    files = fakeFiles();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -49,7 +50,7 @@ describe('certificate pages', () => {
         { provide: Overlays, useValue: fakeOverlays((event) => shown.push(line(event))) },
         { provide: AtestadosService, useValue: service },
         { provide: FileHandOver, useValue: files },
-        { provide: DeviceFacts, useValue: { isAndroid: () => android } },
+        { provide: DeviceFacts, useValue: device },
       ],
     });
   });
@@ -132,7 +133,7 @@ describe('certificate pages', () => {
         'Celular(11) 98123-4567',
         'Baixar',
       ]);
-      expect(textsOf(blocks[1] as HTMLElement, '.nome, .data, .celular')).toEqual(['- - -', '- - -', '- - -']);
+      expect(texts(blocks[1] as HTMLElement, '.nome, .data, .celular')).toEqual(['- - -', '- - -', '- - -']);
     });
 
     it('says nothing was found after a failed search', async () => {
@@ -159,7 +160,7 @@ describe('certificate pages', () => {
       ['pdf', 'application/pdf', 'atestado_12.pdf'],
       ['', 'application/pdf', 'atestado_12'],
     ])('on Android writes and opens %j as %s', async (extensao, type, name) => {
-      android = true;
+      device.android = true;
       const { page } = await open();
       service.downloadAtestado.mockResolvedValueOnce(new Blob(['x'], { type: 'application/pdf' }));
       await page.downloadAtestado({ ...CERTIFICATE, extensao });
@@ -168,7 +169,7 @@ describe('certificate pages', () => {
     });
 
     it('on Android never opens a file of a type the viewer does not take: it is offered as a download', async () => {
-      android = true;
+      device.android = true;
       const { page } = await open();
       service.downloadAtestado.mockResolvedValueOnce(new Blob(['MZ'], { type: 'application/x-msdownload' }));
       await page.downloadAtestado({ ...CERTIFICATE, extensao: 'exe', nomE_ARQUIVO: '../../shared_prefs/config' });

@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../platform/storage';
 import { AtualizacaoCadastralService } from '../../services/atualizacao-cadastral.service';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
+import { fakeNav } from '../../../testing/nav';
 import { AtualizacaoCadastralDetailsPage } from './atualizacao-cadastral-details.page';
 import { EMAIL_INVALID } from './detalhe-rules';
 import { TextPrompt } from './text-prompt';
@@ -55,7 +56,7 @@ async function render(options: { handed?: string | null; requests?: Request[] } 
       { provide: Overlays, useValue: feedback.overlays },
       { provide: TextPrompt, useValue: feedback.prompt },
       { provide: AtualizacaoCadastralService, useValue: service },
-      { provide: NavController, useValue: {} },
+      { provide: NavController, useValue: fakeNav() },
     ],
   });
   const fixture = TestBed.createComponent(AtualizacaoCadastralDetailsPage);

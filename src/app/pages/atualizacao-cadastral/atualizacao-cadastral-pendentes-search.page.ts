@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,14 +10,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
-import { GlobalState } from '../../global-state';
-import type { Supervisor } from '../../models/supervisor';
-import { PeopleService } from '../../services/people.service';
 import { CHAPA_MASK, DATE_MASK, maskPredicate } from '../../shared/masks';
-import { Overlays } from '../../shared/overlays';
-import { Perm } from '../../shared/permissions';
-import { RemoteStep, failedToast } from '../../shared/remote-step';
 import { SearchForm } from '../../shared/search';
+import { SupervisorChoice } from '../../shared/supervisor-choice';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal, type PendentesFilter } from './pendentes-rules';
 
@@ -42,10 +37,6 @@ import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal
   templateUrl: './atualizacao-cadastral-pendentes-search.page.html',
 })
 export class AtualizacaoCadastralPendenteSearchPage {
-  private readonly peopleService = inject(PeopleService);
-  private readonly step = inject(RemoteStep);
-  private readonly overlays = inject(Overlays);
-
   readonly chapaMask = CHAPA_MASK;
   readonly dateMask = DATE_MASK;
   readonly maskPredicate = maskPredicate;
@@ -55,31 +46,16 @@ export class AtualizacaoCadastralPendenteSearchPage {
     results: 'atualizacao-cadastral-pendentes-results',
     empty: EMPTY_PENDENTES_FILTER,
     clean: cleanedPendentes,
+    // Dates must be real and in order before anything else is said.
+    check: (typed) => periodRefusal(typed.data_inicio, typed.data_termino),
   });
   readonly filter = this.search.filter.asReadonly();
   /** The selects show their placeholder until a choice is made ("Todos" is a choice whose value is ""). */
   readonly supervisorChoice = signal<string | undefined>(undefined);
   readonly statusChoice = signal<string | undefined>(undefined);
 
-  readonly canFilterBySupervisor = inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS);
-  readonly supervisors = signal<Supervisor[]>([]);
-  /** Settles when the supervisor list of the creation has been answered (at once when it isn't asked). */
-  readonly listed: Promise<void>;
-
-  constructor() {
-    this.listed = this.canFilterBySupervisor ? this.listSupervisors() : Promise.resolve();
-  }
-
-  async listSupervisors(): Promise<void> {
-    await this.step.run(
-      'Carregando...',
-      async () => {
-        const reply = await this.peopleService.getSupervisors();
-        this.supervisors.set(Array.isArray(reply) ? reply : []);
-      },
-      { toast: failedToast() },
-    );
-  }
+  /** `master` and holders of 191 filter by supervisor; the list is asked for once, at creation. */
+  readonly supervisors = new SupervisorChoice();
 
   setFilter(key: keyof PendentesFilter, value: unknown): void {
     const text = value === undefined || value === null ? '' : String(value);
@@ -88,14 +64,7 @@ export class AtualizacaoCadastralPendenteSearchPage {
     this.search.set(key, text);
   }
 
-  /** Dates must be real and in order before anything else is said. */
   async goToResults(): Promise<void> {
-    const { data_inicio, data_termino } = this.filter();
-    const refusal = periodRefusal(data_inicio, data_termino);
-    if (refusal) {
-      await this.overlays.toast(refusal, 3000, 'bottom');
-      return;
-    }
     await this.search.submit();
   }
 }

@@ -10,11 +10,14 @@ import { PeopleService } from '../../services/people.service';
 import { NO_FILTER_TOAST } from '../../shared/search';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
+import { fakeNav } from '../../../testing/nav';
 import { AtualizacaoCadastralPendenteSearchPage } from './atualizacao-cadastral-pendentes-search.page';
 import { AtualizacaoCadastralPendentesResultsPage } from './atualizacao-cadastral-pendentes-results.page';
 import { PERIOD_REVERSED, START_INVALID } from './pendentes-rules';
 import { TextPrompt } from './text-prompt';
 import { fakeFeedback } from './testing';
+import { rawTexts } from '../../../testing/dom';
+import { fakeDevice, fakeFiles } from '../../../testing/platform';
 
 type Request = AtualizacaoCadastralSolicitacao;
 
@@ -23,7 +26,7 @@ describe('AtualizacaoCadastralPendenteSearchPage', () => {
     const log: string[] = [];
     const feedback = fakeFeedback(log);
     const people = { getSupervisors: vi.fn(async () => [{ chapa: '00001010', nome: 'MARCOS ANTÔNIO PEREIRA' }]) };
-    const nav = { navigateForward: vi.fn(async () => true) };
+    const nav = fakeNav();
     const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? []) });
     TestBed.configureTestingModule({
       providers: [
@@ -37,7 +40,7 @@ describe('AtualizacaoCadastralPendenteSearchPage', () => {
     await store.settled();
     const fixture = TestBed.createComponent(AtualizacaoCadastralPendenteSearchPage);
     const page = fixture.componentInstance;
-    await page.listed;
+    await page.supervisors.loaded;
     fixture.detectChanges();
     return { fixture, page, log, people, nav, el: fixture.nativeElement as HTMLElement };
   }
@@ -68,14 +71,14 @@ describe('AtualizacaoCadastralPendenteSearchPage', () => {
         { provide: KeyValueStore, useValue: new MemoryStore() },
         { provide: Overlays, useValue: feedback.overlays },
         { provide: PeopleService, useValue: { getSupervisors: vi.fn(async () => Promise.reject('Error Code: 500')) } },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: NavController, useValue: fakeNav() },
       ],
     });
     TestBed.inject(GlobalState).set('isMaster', true);
     const page = TestBed.createComponent(AtualizacaoCadastralPendenteSearchPage).componentInstance;
-    await page.listed;
+    await page.supervisors.loaded;
     expect(log).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
-    expect(page.supervisors()).toEqual([]);
+    expect(page.supervisors.options()).toEqual([]);
   });
 
   it('refuses the first empty search ("Todos" is no filter), then sends the six filters, numbers as digits', async () => {
@@ -174,14 +177,14 @@ describe('AtualizacaoCadastralPendentesResultsPage', () => {
       confirm: vi.fn(async (_id: string) => void log.push('confirmar')),
       reject: vi.fn(async (_id: string, _motivo: string) => void log.push('rejeitar')),
     };
-    const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+    const files = fakeFiles();
     TestBed.configureTestingModule({
       providers: [
         { provide: Overlays, useValue: feedback.overlays },
         { provide: TextPrompt, useValue: feedback.prompt },
         { provide: AtualizacaoCadastralService, useValue: service },
         { provide: FileHandOver, useValue: files },
-        { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+        { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
       ],
     });
     const fixture = TestBed.createComponent(AtualizacaoCadastralPendentesResultsPage);
@@ -189,7 +192,7 @@ describe('AtualizacaoCadastralPendentesResultsPage', () => {
     await page.loaded;
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent);
+    const texts = (selector: string) => rawTexts(el, selector);
     return { fixture, page, el, log, service, files, feedback, bytes, texts };
   }
 

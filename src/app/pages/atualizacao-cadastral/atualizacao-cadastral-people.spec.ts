@@ -6,6 +6,7 @@ import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
 import { NO_FILTER_TOAST } from '../../shared/search';
 import { MemoryStore } from '../../../testing/memory-store';
+import { fakeNav } from '../../../testing/nav';
 import { AtualizacaoCadastralMenuPage } from './atualizacao-cadastral-menu.page';
 import { AtualizacaoCadastralResultsPage } from './atualizacao-cadastral-results.page';
 import { AtualizacaoCadastralSearchPage } from './atualizacao-cadastral-search.page';
@@ -15,12 +16,10 @@ function setUp(options: { search?: () => Promise<unknown> } = {}) {
   const log: string[] = [];
   const feedback = fakeFeedback(log);
   const store = new MemoryStore();
-  const nav = {
-    navigateForward: vi.fn(async (path: string) => {
-      log.push(`push ${path} ${store.data.get('atualizacao-cadastral-detalhe') ?? ''}`);
-      return true;
-    }),
-  };
+  // What the next screen would find when pushed: the hand-over as stored at that moment.
+  const nav = fakeNav((event) => {
+    if (event[0] === 'forward') log.push(`push ${String(event[1])} ${store.data.get('atualizacao-cadastral-detalhe') ?? ''}`);
+  });
   const search = vi.fn(async (_filter: unknown) => {
     log.push('search');
     return options.search ? options.search() : [];

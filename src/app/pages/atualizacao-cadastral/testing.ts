@@ -1,27 +1,23 @@
 import { vi } from 'vitest';
+import { fakeOverlays, line } from '../../../testing/overlays';
 import type { TextPromptOptions } from './text-prompt';
 
 /**
- * Stand-ins for the overlays and the text prompt that write what the page shows into one log, in order:
- * "loading <text>", "dismiss", "toast <text> <ms> <position>", "alert <header> | <text>", "confirm <text>",
- * "prompt <header or text>". Answers to questions and prompts are taken from the queues, "Sim"/OK by default.
+ * The shared overlay fake and a stand-in for the text prompt, writing what the page shows into one log, in
+ * order: "loading <text>", "dismiss", "toast <text> <ms> <position>", "alert <header> | <text>",
+ * "confirm <text>", "prompt <header or text>". Answers to questions and prompts are taken from the queues,
+ * "Sim"/OK by default.
  */
 export function fakeFeedback(log: string[]) {
   const confirmAnswers: boolean[] = [];
   const promptAnswers: Array<string | null> = [];
   const prompts: TextPromptOptions[] = [];
-  const overlays = {
-    loading: vi.fn(async (text: string) => {
-      log.push(`loading ${text}`);
-      return async () => void log.push('dismiss');
-    }),
-    toast: vi.fn(async (text: string, ms?: number, position?: string) => void log.push(`toast ${text} ${ms} ${position}`)),
-    alert: vi.fn(async (header: string | undefined, text: string) => void log.push(`alert ${header} | ${text}`)),
-    confirm: vi.fn(async (_header: string | undefined, text: string) => {
-      log.push(`confirm ${text}`);
-      return confirmAnswers.length ? confirmAnswers.shift()! : true;
-    }),
-  };
+  const overlays = fakeOverlays((event) => {
+    if (event[0] === 'alert') log.push(`alert ${event[1]} | ${event[2]}`);
+    else if (event[0] === 'confirm') log.push(`confirm ${event[2]}`);
+    else log.push(line(event));
+  });
+  Object.defineProperty(overlays, 'answer', { get: () => (confirmAnswers.length ? confirmAnswers.shift()! : true) });
   const prompt = {
     ask: vi.fn(async (options: TextPromptOptions) => {
       prompts.push(options);
@@ -31,6 +27,3 @@ export function fakeFeedback(log: string[]) {
   };
   return { overlays, prompt, prompts, confirmAnswers, promptAnswers };
 }
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AuditoriaDeProdutosContagem, AuditoriaDeProdutosPedidoItem } from '../../models/auditoria';
-import { CameraPrompt, type PhotoPick } from '../../platform/camera';
+import { CameraPrompt } from '../../platform/camera';
 import { AuditoriaService } from '../../services/auditoria.service';
 import { PostsService } from '../../services/posts.service';
 import { Overlays } from '../../shared/overlays';
@@ -10,6 +10,7 @@ import { fakeOverlays, line } from '../../../testing/overlays';
 import { settle, texts } from '../../../testing/dom';
 import { AuditoriaDeProdutosFormPage, SAVED, SAVE_FAILED } from './auditoria-de-produtos-form.page';
 import { INVALID_QUANTITY_TOAST } from './auditoria-rules';
+import { fakeCamera } from '../../../testing/platform';
 
 const POSTS = [
   { codsecao: '01.0234', descricao: 'HOSPITAL SANTA CLARA' },
@@ -46,7 +47,7 @@ describe('AuditoriaDeProdutosFormPage', () => {
     salvar: ReturnType<typeof vi.fn>;
     uploadFoto: ReturnType<typeof vi.fn>;
   };
-  let camera: { pickJpeg: ReturnType<typeof vi.fn<(quality: number) => Promise<PhotoPick | null>>> };
+  let camera: ReturnType<typeof fakeCamera>;
   let fixture: ComponentFixture<AuditoriaDeProdutosFormPage>;
   let page: AuditoriaDeProdutosFormPage;
 
@@ -65,7 +66,7 @@ describe('AuditoriaDeProdutosFormPage', () => {
       salvar: vi.fn(async (body: AuditoriaDeProdutosContagem) => storedReply(body)),
       uploadFoto: vi.fn(async () => undefined),
     };
-    camera = { pickJpeg: vi.fn(async () => ({ ok: true, photo: photo('foto') }) as PhotoPick) };
+    camera = fakeCamera(photo('foto'));
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),

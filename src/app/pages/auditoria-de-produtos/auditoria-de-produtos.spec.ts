@@ -15,6 +15,7 @@ import { AuditoriaDeProdutosContagemPage } from './auditoria-de-produtos-contage
 import { AuditoriaDeProdutosMenuPage } from './auditoria-de-produtos-menu.page';
 import { AuditoriaDeProdutosResultsPage } from './auditoria-de-produtos-results.page';
 import { AuditoriaDeProdutosSearchPage } from './auditoria-de-produtos-search.page';
+import { fakeDevice, fakeFiles } from '../../../testing/platform';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 
@@ -38,20 +39,20 @@ describe('product audit pages', () => {
   let events: unknown[];
   let store: MemoryStore;
   let auditoria: { getContagensPorPosto: ReturnType<typeof vi.fn>; downloadFoto: ReturnType<typeof vi.fn> };
-  let files: { writeAndOpen: ReturnType<typeof vi.fn>; download: ReturnType<typeof vi.fn> };
-  let android: boolean;
+  let files: ReturnType<typeof fakeFiles>;
+  let device: ReturnType<typeof fakeDevice>;
 
   beforeEach(() => {
     shown = [];
     events = [];
-    android = false;
+    device = fakeDevice();
     nav = fakeNav((event) => events.push(event));
     store = new MemoryStore();
     auditoria = {
       getContagensPorPosto: vi.fn(async () => [CONTAGEM]),
       downloadFoto: vi.fn(async () => new Blob(['\xff\xd8\xff'], { type: 'image/jpeg' })),
     };
-    files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+    files = fakeFiles();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -64,7 +65,7 @@ describe('product audit pages', () => {
         },
         { provide: AuditoriaService, useValue: auditoria },
         { provide: FileHandOver, useValue: files },
-        { provide: DeviceFacts, useValue: { isAndroid: () => android, isNative: () => android } },
+        { provide: DeviceFacts, useValue: device },
       ],
     });
   });
@@ -229,7 +230,7 @@ describe('product audit pages', () => {
       ['the name, for a reply without a type', '', 'foto_72.png', 'image/png'],
       ['the name ending in .jpg', '', 'foto_72.jpg', 'image/jpeg'],
     ])('on Android writes the photo under its name and opens it by %s', async (_case, declared, foto, type) => {
-      android = true;
+      device.android = true;
       auditoria.downloadFoto.mockResolvedValueOnce(new Blob(['\x89PNG'], { type: declared }));
       const { page } = await open({ contagem: CONTAGEM });
       await page.downloadFoto({ ...CONTAGEM.itens[2]!, foto });

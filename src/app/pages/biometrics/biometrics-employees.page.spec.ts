@@ -2,7 +2,8 @@ import { settle } from '../../../testing/dom';
 import { deferred } from '../../../testing/nav';
 import type { BiometricsEmployee } from '../../models/biometrics';
 import { BiometricsEmployeesPage } from './biometrics-employees.page';
-import { renderBiometrics, texts } from './biometrics.testing';
+import { rawTexts } from '../../../testing/dom';
+import { renderBiometrics } from './biometrics.testing';
 
 const ADDRESS = '/biometrics-employees?codigo=01.0234.002&descricao=HOSPITAL%20SANTA%20CLARA%20-%20LIMPEZA';
 
@@ -37,26 +38,26 @@ describe('BiometricsEmployeesPage', () => {
     const r = renderBiometrics(BiometricsEmployeesPage, ADDRESS, { getEmployeesByPost: vi.fn(() => reply.promise) });
     await settle(r.fixture);
     expect(r.biometrics['getEmployeesByPost']).toHaveBeenCalledExactlyOnceWith('01.0234.002');
-    expect(texts(r.el, 'ion-title, .post-name, .post-code, .bar strong')).toEqual([
+    expect(rawTexts(r.el, 'ion-title, .post-name, .post-code, .bar strong')).toEqual([
       'Cadastro Biométrico',
       'HOSPITAL SANTA CLARA - LIMPEZA',
       '01.0234.002',
       'FUNCIONÁRIOS',
     ]);
-    expect(texts(r.el, '.placeholder')).toEqual([' Nenhum funcionário cadastrado.']);
+    expect(rawTexts(r.el, '.placeholder')).toEqual([' Nenhum funcionário cadastrado.']);
 
     reply.resolve(structuredClone(PEOPLE));
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando...', 'dismiss']);
     expect(r.el.querySelector('.placeholder')).toBeNull();
     const blocks = [...r.el.querySelectorAll('.employee')];
-    expect(blocks.map((b) => texts(b, '.line, .nome, .funcao'))).toEqual([
+    expect(blocks.map((b) => rawTexts(b, '.line, .nome, .funcao'))).toEqual([
       ['00001101 · Admissão: 11/03/2019', 'JOSÉ DA CONCEIÇÃO ARAÚJO', 'AUXILIAR DE LIMPEZA'],
       ['00001102 · Admissão: ', 'LUÍZA FERNANDES ROCHA', 'AUXILIAR DE LIMPEZA'],
     ]);
     const cells = (block: Element) =>
       [...block.querySelectorAll('.cell')].map(
-        (c) => `${c.classList.contains('wide') ? '[wide] ' : ''}${texts(c, 'small, span').join(': ')}`,
+        (c) => `${c.classList.contains('wide') ? '[wide] ' : ''}${rawTexts(c, 'small, span').join(': ')}`,
       );
     expect(cells(blocks[0]!)).toEqual([
       'CPF: 27466139051',
@@ -77,7 +78,7 @@ describe('BiometricsEmployeesPage', () => {
     const r = renderBiometrics(BiometricsEmployeesPage, ADDRESS, { getEmployeesByPost: vi.fn(async () => reply) });
     await settle(r.fixture);
     expect(r.el.querySelectorAll('.employee')).toHaveLength(0);
-    expect(texts(r.el, '.placeholder')).toEqual(placeholder);
+    expect(rawTexts(r.el, '.placeholder')).toEqual(placeholder);
   });
 
   it('after a failure dismisses the overlay, tells so and keeps the empty text', async () => {
@@ -86,7 +87,7 @@ describe('BiometricsEmployeesPage', () => {
     });
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
-    expect(texts(r.el, '.placeholder')).toEqual([' Nenhum funcionário cadastrado.']);
+    expect(rawTexts(r.el, '.placeholder')).toEqual([' Nenhum funcionário cadastrado.']);
   });
 
   it.each([
@@ -99,6 +100,6 @@ describe('BiometricsEmployeesPage', () => {
     await settle(r.fixture);
     expect(r.biometrics['getEmployeesByPost']).not.toHaveBeenCalled();
     expect(r.events).toEqual(['toast Ops! Houve uma falha. 3000 bottom']);
-    expect(texts(r.el, '.placeholder')).toEqual([' Nenhum funcionário cadastrado.']);
+    expect(rawTexts(r.el, '.placeholder')).toEqual([' Nenhum funcionário cadastrado.']);
   });
 });

@@ -1,7 +1,8 @@
 import { settle } from '../../../testing/dom';
 import { deferred } from '../../../testing/nav';
 import { BiometricsPostsPage } from './biometrics-posts.page';
-import { renderBiometrics, texts } from './biometrics.testing';
+import { rawTexts } from '../../../testing/dom';
+import { renderBiometrics } from './biometrics.testing';
 
 const POSTS = [
   { codsecao: '01.0234.001', descricao: 'Hospital Santa Clara - Portaria', supervisor: '00001010', supervisornome: 'MARCOS' },
@@ -16,10 +17,10 @@ describe('BiometricsPostsPage', () => {
     });
     await settle(r.fixture);
     expect(r.biometrics['getPosts']).toHaveBeenCalledExactlyOnceWith({ codigo: '0234', descricao: '', supervisor: 'Ana Paula' });
-    expect(texts(r.el, 'ion-title')).toEqual(['Cadastro biométrico']);
-    expect(texts(r.el, '.subtitle p')).toEqual(['Selecione o posto para listar seus funcionários e dados.']);
-    expect(texts(r.el, '.bar strong')).toEqual(['POSTO']);
-    expect(texts(r.el, '.placeholder')).toEqual([' - - -']);
+    expect(rawTexts(r.el, 'ion-title')).toEqual(['Cadastro biométrico']);
+    expect(rawTexts(r.el, '.subtitle p')).toEqual(['Selecione o posto para listar seus funcionários e dados.']);
+    expect(rawTexts(r.el, '.bar strong')).toEqual(['POSTO']);
+    expect(rawTexts(r.el, '.placeholder')).toEqual([' - - -']);
     expect(r.events).toEqual(['loading Carregando...']);
 
     reply.resolve(structuredClone(POSTS));
@@ -27,7 +28,7 @@ describe('BiometricsPostsPage', () => {
     expect(r.events).toEqual(['loading Carregando...', 'dismiss']);
     expect(r.el.querySelector('.placeholder')).toBeNull();
     const rows = [...r.el.querySelectorAll('.post-row')];
-    expect(rows.map((row) => texts(row, '.code, .name, .supervisor'))).toEqual([
+    expect(rows.map((row) => rawTexts(row, '.code, .name, .supervisor'))).toEqual([
       ['01.0234.001', 'Hospital Santa Clara - Portaria', 'SUPERVISOR: 00001010 · MARCOS'],
       ['01.0234.002', 'HOSPITAL SANTA CLARA - LIMPEZA', 'SUPERVISOR: 00001010 · MARCOS'],
     ]);
@@ -46,7 +47,7 @@ describe('BiometricsPostsPage', () => {
     });
     await settle(r.fixture);
     expect(r.el.querySelectorAll('.post-row')).toHaveLength(0);
-    expect(texts(r.el, '.placeholder')).toEqual(reply ? [] : [' - - -']);
+    expect(rawTexts(r.el, '.placeholder')).toEqual(reply ? [] : [' - - -']);
     expect(r.events).toEqual(['loading Carregando...', 'dismiss']);
   });
 
@@ -58,7 +59,7 @@ describe('BiometricsPostsPage', () => {
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Falha ao carregar os Postos. 3000 bottom']);
     expect(error).toHaveBeenCalledWith('Search Posts in Biometrics Page Error:', 'Error Code: 500\nMessage: boom');
-    expect(texts(r.el, '.placeholder')).toEqual([' - - -']);
+    expect(rawTexts(r.el, '.placeholder')).toEqual([' - - -']);
     error.mockRestore();
   });
 
@@ -69,7 +70,7 @@ describe('BiometricsPostsPage', () => {
     expect(r.biometrics['getPosts']).not.toHaveBeenCalled();
     expect(r.events).toEqual(['toast Ops! Falha ao carregar os Postos. 3000 bottom']);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(texts(r.el, '.placeholder')).toEqual([' - - -']);
+    expect(rawTexts(r.el, '.placeholder')).toEqual([' - - -']);
     error.mockRestore();
   });
 });

@@ -34,8 +34,3 @@ export function renderBiometrics<C>(component: Type<C>, address: string, service
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, page: fixture.componentInstance, el, events, nav, biometrics };
 }
-
-/** The texts of the elements that match, as they stand: the blanks of the screen's texts count here. */
-export function texts(el: ParentNode, selector: string): string[] {
-  return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent ?? '');
-}

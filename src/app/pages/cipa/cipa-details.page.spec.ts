@@ -10,6 +10,7 @@ import { PdfBuilder } from '../../platform/pdf';
 import { KeyValueStore } from '../../platform/storage';
 import { CipaService } from '../../services/cipa.service';
 import { Overlays } from '../../shared/overlays';
+import { fakeController } from '../../../testing/controllers';
 import { MemoryStore } from '../../../testing/memory-store';
 import { fakeModals, fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
@@ -17,6 +18,7 @@ import { AddCandidateModal } from './add-candidate.modal';
 import { CipaDetailsPage, REPORT_FILE_FAILED } from './cipa-details.page';
 import { analyticReportDocument, generalReportDocument } from './cipa-reports';
 import { SecoesCIPAModal } from './secoes-cipa.modal';
+import { fakeDevice, fakeFiles, fakePdf } from '../../../testing/platform';
 
 const LISTED = {
   id: 7,
@@ -57,13 +59,14 @@ async function render(options: Options = {}) {
   );
   const modals = fakeModals(options.modalResult ?? {}, (e) => events.push(`${e[0]} ${e[1]}`));
   const alertButtons: Array<{ text: string; handler: () => void }> = [];
-  const alerts = {
-    create: vi.fn(async (o: { message: string; buttons: typeof alertButtons }) => {
+  const alerts = fakeController({
+    log: (e) => {
+      if (e[0] !== 'create') return;
+      const o = e[1] as { message: string; buttons: typeof alertButtons };
       events.push(`choose ${o.message} ${o.buttons.map((b) => b.text).join('/')}`);
       alertButtons.splice(0, alertButtons.length, ...o.buttons);
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
+    },
+  });
   const cipa = {
     getCipaById: vi.fn(async (id: unknown) => (events.push(`get ${id}`), structuredClone(STORED) as unknown)),
     delete: vi.fn(async (id: unknown) => void events.push(`delete ${id}`)),
@@ -71,10 +74,9 @@ async function render(options: Options = {}) {
     getGeneralReport: vi.fn(async (id: unknown) => (events.push(`general ${id}`), GENERAL as unknown[])),
     getAnalyticReport: vi.fn(async (id: unknown) => (events.push(`analytic ${id}`), [] as unknown[])),
   };
-  const blob = new Blob(['%PDF-'], { type: 'application/pdf' });
-  const doc = { getBlob: vi.fn(async () => blob), download: vi.fn(async () => void events.push('download')) };
-  const pdf = { create: vi.fn(async () => (events.push('built'), doc)) };
-  const files = { tryWriteAndOpen: vi.fn(async (_b: Blob, name: string, type: string) => (events.push(`open ${name} ${type}`), true)) };
+  const pdf = fakePdf((e) => events.push(e));
+  const { doc, blob } = pdf;
+  const files = fakeFiles((e) => events.push(e.join(' ')));
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -86,7 +88,7 @@ async function render(options: Options = {}) {
       { provide: AlertController, useValue: alerts },
       { provide: PdfBuilder, useValue: pdf },
       { provide: FileHandOver, useValue: files },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const global = TestBed.inject(GlobalState);

@@ -11,7 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, createOutline, printOutline, trashOutline } from 'ionicons/icons';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -24,6 +23,7 @@ import { CipaService } from '../../services/cipa.service';
 import { HandOver } from '../../shared/hand-over';
 import { log } from '../../shared/log';
 import { Perm } from '../../shared/permissions';
+import { RecordDecision } from '../../shared/record-decision';
 import { Busy, RemoteStep, type ToastSpec } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { Utils } from '../../utils';
@@ -61,7 +61,7 @@ export class CipaDetailsPage {
   private readonly handOver = inject(HandOver);
   private readonly step = inject(RemoteStep);
   private readonly utils = inject(Utils);
-  private readonly navCtrl = inject(NavController);
+  private readonly decision = inject(RecordDecision);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly pdf = inject(PdfBuilder);
@@ -129,19 +129,15 @@ export class CipaDetailsPage {
 
   async remove(): Promise<void> {
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, 'Confirma a exclusão da CIPA?', async () => {
-        const id = electionId(this.cipa());
-        const outcome = await this.step.run(
-          'Aguarde...',
-          async () => {
-            if (id === null) throw new Error('election without id');
-            await this.cipaService.delete(id);
-          },
-          { toast: toast3s('Ocorreu um erro ao remover a CIPA.') },
-        );
-        if (!outcome.ok) return;
-        await this.utils.showToast('CIPA removida com sucesso.');
-        await this.navCtrl.pop();
+      this.decision.decideThenLeave({
+        question: 'Confirma a exclusão da CIPA?',
+        send: async () => {
+          const id = electionId(this.cipa());
+          if (id === null) throw new Error('election without id');
+          await this.cipaService.delete(id);
+        },
+        failed: 'Ocorreu um erro ao remover a CIPA.',
+        done: 'CIPA removida com sucesso.',
       }),
     );
   }
@@ -149,19 +145,18 @@ export class CipaDetailsPage {
   async removerCandidato(candidate: CipaCandidate): Promise<void> {
     const question = votingRunning(this.cipa()) ? RUNNING_WARNING : 'Confirma a exclusão do candidato?';
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, question, async () => {
-        const outcome = await this.step.run(
-          'Aguarde...',
-          async () => {
+      this.decision.decide(
+        {
+          question,
+          send: async () => {
             if (candidate.id === undefined || candidate.id === null) throw new Error('candidate without id');
             await this.cipaService.removeCandidate(candidate.id);
           },
-          { toast: toast3s('Ocorreu um erro ao remover o candidato.') },
-        );
-        if (!outcome.ok) return;
-        await this.utils.showToast('Candidato removido com sucesso.');
-        await this.loadCipaDetails();
-      }),
+          failed: 'Ocorreu um erro ao remover o candidato.',
+          done: 'Candidato removido com sucesso.',
+        },
+        () => this.loadCipaDetails(),
+      ),
     );
   }
 

@@ -1,21 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { PDF_FONTS, PdfBuilder, ROBOTO_FILES } from '../../platform/pdf';
+import { PdfBuilder } from '../../platform/pdf';
+import { pdfText, providePdfFonts } from '../../../testing/pdf';
 import { analyticBlock, analyticReportDocument, generalReportDocument, type ReportFrame } from './cipa-reports';
-
-/** Node's own process and modules, reached through the test runner without putting Node's types into the app's. */
-const nodeProcess = (globalThis as unknown as { process: { execPath: string; getBuiltinModule<T>(id: string): T } }).process;
-const nodeModule = <T>(name: string): T => nodeProcess.getBuiltinModule<T>(name);
-const fs = nodeModule<{
-  readFileSync(path: string): { toString(encoding: 'base64'): string };
-  writeFileSync(path: string, data: Uint8Array): void;
-  mkdtempSync(prefix: string): string;
-  rmSync(path: string, options: { recursive: boolean; force: boolean }): void;
-}>('node:fs');
-const { execFileSync } = nodeModule<{ execFileSync(cmd: string, args: string[], options: { encoding: 'utf8' }): string }>(
-  'node:child_process',
-);
-const { tmpdir } = nodeModule<{ tmpdir(): string }>('node:os');
 
 const FRAME: ReportFrame = {
   cipa: {
@@ -173,39 +160,29 @@ describe('the analytic vote report', () => {
 
 describe('the vote reports as real PDFs', () => {
   it('read back with their titles, lines, voters and issue line', async () => {
-    const dir = 'node_modules/pdfmake/fonts/Roboto/';
-    const fonts = async () => Object.fromEntries(ROBOTO_FILES.map((f) => [f, fs.readFileSync(dir + f).toString('base64')]));
-    TestBed.configureTestingModule({ providers: [{ provide: PDF_FONTS, useValue: fonts }] });
+    TestBed.configureTestingModule({ providers: [providePdfFonts()] });
     const builder = TestBed.inject(PdfBuilder);
-    const folder = fs.mkdtempSync(`${tmpdir()}/pv-cipa-`);
     const readBack = async (description: TDocumentDefinitions, name: string): Promise<string> => {
-      const doc = await builder.create(description);
-      const blob = await doc.getBlob();
+      const blob = await (await builder.create(description)).getBlob();
       expect(blob.type).toBe('application/pdf');
-      fs.writeFileSync(`${folder}/${name}`, new Uint8Array(await blob.arrayBuffer()));
-      // Read back with PDF.js (scripts/pdf-text.mjs), in Node, outside the test's browser stand-in.
-      return execFileSync(nodeProcess.execPath, ['scripts/pdf-text.mjs', `${folder}/${name}`], { encoding: 'utf8' });
+      return pdfText(blob, name);
     };
-    try {
-      const general = await readBack(generalReportDocument(GENERAL, FRAME), 'geral.pdf');
-      expect(general).toContain('RESULTADO GERAL DE VOTAÇÃO CIPA');
-      expect(general).toContain('JS-2025 - CIPA Shopping Jardim Sul 2025');
-      expect(general).toContain('Votação realizada de 10/03/2025 08:00 até 17/03/2025 17:00');
-      expect(general).toMatch(/CHAPA CANDIDATO\s+NOME CANDIDATO\s+QTD VOTOS/);
-      expect(general).toMatch(/00001112\s+BARBOSA, ALINE DE CÁSSIA\s+3/);
-      expect(general).toMatch(/BRANCO\s+VOTO EM BRANCO\s+1/);
-      expect(general).toContain('Relatório emitido em 18/03/2025 09:05 por HELENA DUARTE MACHADO');
+    const general = await readBack(generalReportDocument(GENERAL, FRAME), 'geral.pdf');
+    expect(general).toContain('RESULTADO GERAL DE VOTAÇÃO CIPA');
+    expect(general).toContain('JS-2025 - CIPA Shopping Jardim Sul 2025');
+    expect(general).toContain('Votação realizada de 10/03/2025 08:00 até 17/03/2025 17:00');
+    expect(general).toMatch(/CHAPA CANDIDATO\s+NOME CANDIDATO\s+QTD VOTOS/);
+    expect(general).toMatch(/00001112\s+BARBOSA, ALINE DE CÁSSIA\s+3/);
+    expect(general).toMatch(/BRANCO\s+VOTO EM BRANCO\s+1/);
+    expect(general).toContain('Relatório emitido em 18/03/2025 09:05 por HELENA DUARTE MACHADO');
 
-      const analytic = await readBack(analyticReportDocument(ANALYTIC, FRAME), 'analitico.pdf');
-      expect(analytic).toContain('RESULTADO ANALÍTICO DE VOTAÇÃO CIPA');
-      expect(analytic).toContain('00001112 - BARBOSA, ALINE DE CÁSSIA - (2 votos):');
-      expect(analytic).toContain('1 - 00001110 - COSTA, MÁRCIA REGINA - 10/03/2025 09:00:00');
-      expect(analytic).toContain('2 - 00001111 - SEBASTIÃO RODRIGUES LEITE - 11/03/2025 10:05:07');
-      expect(analytic).toContain('BRANCO - VOTO EM BRANCO - (1 votos):');
-      expect(analytic).toContain('00001113 - EDSON LUIZ CARVALHO - (0 votos):');
-      expect(analytic).toContain('Relatório emitido em 18/03/2025 09:05 por HELENA DUARTE MACHADO');
-    } finally {
-      fs.rmSync(folder, { recursive: true, force: true });
-    }
+    const analytic = await readBack(analyticReportDocument(ANALYTIC, FRAME), 'analitico.pdf');
+    expect(analytic).toContain('RESULTADO ANALÍTICO DE VOTAÇÃO CIPA');
+    expect(analytic).toContain('00001112 - BARBOSA, ALINE DE CÁSSIA - (2 votos):');
+    expect(analytic).toContain('1 - 00001110 - COSTA, MÁRCIA REGINA - 10/03/2025 09:00:00');
+    expect(analytic).toContain('2 - 00001111 - SEBASTIÃO RODRIGUES LEITE - 11/03/2025 10:05:07');
+    expect(analytic).toContain('BRANCO - VOTO EM BRANCO - (1 votos):');
+    expect(analytic).toContain('00001113 - EDSON LUIZ CARVALHO - (0 votos):');
+    expect(analytic).toContain('Relatório emitido em 18/03/2025 09:05 por HELENA DUARTE MACHADO');
   });
 });

@@ -7,6 +7,8 @@ import { CipaService } from '../../services/cipa.service';
 import { Overlays } from '../../shared/overlays';
 import { Utils } from '../../utils';
 import { MemoryStore } from '../../../testing/memory-store';
+import { fakeNav } from '../../../testing/nav';
+import { fakeOverlays, fakeUtils } from '../../../testing/overlays';
 import { ALREADY_VOTED, CipaVotationPage, VOTE_FAILED } from './cipa-votation.page';
 
 const BLANK = { id: 31, chapa: 'branco', nome: 'VOTO EM BRANCO' };
@@ -16,15 +18,11 @@ const ELECTION = { id: 7, descricao: 'CIPA 2025', sessoes: [], candidatos: [MARI
 function setup(stored: Record<string, string> = { cipaVoteParams: JSON.stringify({ cipa: ELECTION }) }, answer = true) {
   const store = new MemoryStore(stored);
   const cipa = { computeVote: vi.fn(async () => undefined) };
-  const dismiss = vi.fn(async () => undefined);
-  const overlays = {
-    loading: vi.fn(async () => dismiss),
-    confirm: vi.fn(async () => answer),
-    toast: vi.fn(async () => undefined),
-    alert: vi.fn(async () => undefined),
-  };
-  const utils = { showAlert: vi.fn(async () => undefined) };
-  const nav = { pop: vi.fn(async () => undefined) };
+  const overlays = fakeOverlays();
+  overlays.answer = answer;
+  const dismiss = overlays.dismiss;
+  const utils = fakeUtils();
+  const nav = fakeNav();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { format } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -18,6 +13,7 @@ import type { Cipa, CipaCandidate, CipaVote } from '../../models/cipa';
 import { CipaService } from '../../services/cipa.service';
 import { HandOver } from '../../shared/hand-over';
 import { Busy, RemoteStep, failedToast, type FailureFeedback } from '../../shared/remote-step';
+import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { Utils } from '../../utils';
 import { CIPA_VOTE_PARAMS } from './cipa-vote-params';
 
@@ -45,7 +41,7 @@ function voteFailure(error: unknown): FailureFeedback {
   selector: 'app-cipa-votation',
   templateUrl: './cipa-votation.page.html',
   styleUrls: ['./cipa-votation.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonIcon, IonButton],
+  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CipaVotationPage {

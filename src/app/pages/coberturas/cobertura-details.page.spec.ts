@@ -1,15 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalState } from '../../global-state';
 import type { Cobertura } from '../../models/cobertura';
-import { KeyValueStore } from '../../platform/storage';
 import { CoberturaService } from '../../services/cobertura.service';
 import { Overlays } from '../../shared/overlays';
-import { MemoryStore } from '../../../testing/memory-store';
-import { fakeNav } from '../../../testing/nav';
-import { fakeOverlays, line } from '../../../testing/overlays';
+import type { fakeOverlays } from '../../../testing/overlays';
 import { CoberturaDetailsPage } from './cobertura-details.page';
+import { coverageBed } from './coberturas.testing';
 
 const REALIZADA: Cobertura = {
   id: 4,
@@ -38,26 +33,14 @@ interface Options {
 }
 
 async function render(options: Options = {}) {
-  const events: string[] = [];
-  const overlays = fakeOverlays((e) => events.push(line(e)));
   const service = { cancelar: vi.fn(async (_id: unknown) => undefined), reenviarEmail: vi.fn(async (_id: unknown) => undefined) };
-  const nav = fakeNav((e) => events.push(e.join(' ')));
   const stored = options.stored === undefined ? JSON.stringify({ cobertura: REALIZADA }) : options.stored;
-  const store = new MemoryStore({
-    permissions: JSON.stringify(options.permissions ?? []),
-    ...(stored === null ? {} : { cobertura: stored }),
+  const { events, store, nav } = await coverageBed({
+    master: options.master,
+    permissions: options.permissions ?? [],
+    stored: stored === null ? {} : { cobertura: stored },
+    providers: [{ provide: CoberturaService, useValue: service }],
   });
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Overlays, useValue: overlays },
-      { provide: CoberturaService, useValue: service },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  TestBed.inject(GlobalState).set('isMaster', options.master ?? false);
-  await store.settled();
   const fixture = TestBed.createComponent(CoberturaDetailsPage);
   const page = fixture.componentInstance;
   await page.ionViewWillEnter();

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { mail, trash } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
@@ -10,9 +9,9 @@ import type { Cobertura } from '../../models/cobertura';
 import { CoberturaService } from '../../services/cobertura.service';
 import { HandOver } from '../../shared/hand-over';
 import { Perm } from '../../shared/permissions';
-import { Busy, RemoteStep } from '../../shared/remote-step';
+import { RecordDecision } from '../../shared/record-decision';
+import { Busy } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { Utils } from '../../utils';
 import { COBERTURA } from './cobertura-hand-over';
 import { coveringText, daysOf, isEmployeeCoverage, moment, tipoText, v } from './cobertura-record';
 
@@ -31,9 +30,7 @@ export class CoberturaDetailsPage {
   private readonly global = inject(GlobalState);
   private readonly handOver = inject(HandOver);
   private readonly service = inject(CoberturaService);
-  private readonly step = inject(RemoteStep);
-  private readonly utils = inject(Utils);
-  private readonly nav = inject(NavController);
+  private readonly decision = inject(RecordDecision);
 
   readonly cobertura = signal<Cobertura>({});
   readonly isMaster = signal(false);
@@ -75,26 +72,23 @@ export class CoberturaDetailsPage {
 
   async cancelCobertura(): Promise<void> {
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, 'Confirma a exclusão da Cobertura?', async () => {
-        const id = this.cobertura().id!;
-        const outcome = await this.step.run('Aguarde...', () => this.service.cancelar(id), {
-          toast: { text: 'Ocorreu um erro ao remover a cobertura.', duration: 3000 },
-        });
-        if (!outcome.ok) return;
-        await this.utils.showToast('Cobertura removida com sucesso.');
-        await this.nav.pop();
+      this.decision.decideThenLeave({
+        question: 'Confirma a exclusão da Cobertura?',
+        send: () => this.service.cancelar(this.cobertura().id!),
+        failed: 'Ocorreu um erro ao remover a cobertura.',
+        done: 'Cobertura removida com sucesso.',
       }),
     );
   }
 
   async reenviarEmail(): Promise<void> {
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, 'Deseja reenviar o e-mail?', async () => {
-        const id = this.cobertura().id!;
-        const outcome = await this.step.run('Enviando...', () => this.service.reenviarEmail(id), {
-          toast: { text: 'Erro ao reenviar o e-mail.', duration: 3000 },
-        });
-        if (outcome.ok) await this.utils.showToast('E-mail reenviado com sucesso.');
+      this.decision.decide({
+        question: 'Deseja reenviar o e-mail?',
+        loading: 'Enviando...',
+        send: () => this.service.reenviarEmail(this.cobertura().id!),
+        failed: 'Erro ao reenviar o e-mail.',
+        done: 'E-mail reenviado com sucesso.',
       }),
     );
   }

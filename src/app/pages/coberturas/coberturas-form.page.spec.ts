@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalState } from '../../global-state';
-import { KeyValueStore } from '../../platform/storage';
 import { CoberturaService } from '../../services/cobertura.service';
 import { FuncionariosBrenvoService } from '../../services/funcionarios-brenvo.service';
-import { Overlays } from '../../shared/overlays';
-import { MemoryStore } from '../../../testing/memory-store';
-import { fakeModals, fakeNav } from '../../../testing/nav';
-import { fakeOverlays, line } from '../../../testing/overlays';
+import { fakeModals } from '../../../testing/nav';
 import { FuncionariosBrenvoFormPage } from '../funcionarios-brenvo/funcionarios-brenvo-form.page';
 import { CoberturasFormPage } from './coberturas-form.page';
+import { coverageBed } from './coberturas.testing';
 
 const WORKERS = [
   { id: 1, cpf: '41827539097', nome: 'André Luiz Pacheco' },
@@ -38,8 +32,6 @@ interface Options {
 }
 
 async function render(options: Options = {}) {
-  const events: string[] = [];
-  const overlays = fakeOverlays((e) => events.push(line(e)));
   const coberturas = {
     getPostos: vi.fn(async (): Promise<unknown> => POSTS),
     getPessoaPorChapa: vi.fn(async (_chapa: string): Promise<unknown> => PERSON),
@@ -53,22 +45,16 @@ async function render(options: Options = {}) {
       return WORKERS;
     }),
   };
-  const nav = fakeNav((e) => events.push(e.join(' ')));
   const modals = fakeModals(options.modalResult ?? {});
-  const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? [240, 241, 271]) });
-  TestBed.configureTestingModule({
+  const { events, overlays, nav } = await coverageBed({
+    master: options.master,
+    permissions: options.permissions ?? [240, 241, 271],
     providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Overlays, useValue: overlays },
       { provide: CoberturaService, useValue: coberturas },
       { provide: FuncionariosBrenvoService, useValue: workers },
-      { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
     ],
   });
-  TestBed.inject(GlobalState).set('isMaster', options.master ?? false);
-  await store.settled();
   const fixture = TestBed.createComponent(CoberturasFormPage);
   const page = fixture.componentInstance;
   fixture.detectChanges();

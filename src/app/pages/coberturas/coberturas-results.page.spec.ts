@@ -1,14 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalState } from '../../global-state';
-import { KeyValueStore } from '../../platform/storage';
 import { CoberturaService } from '../../services/cobertura.service';
-import { Overlays } from '../../shared/overlays';
-import { MemoryStore } from '../../../testing/memory-store';
-import { fakeNav } from '../../../testing/nav';
-import { fakeOverlays, line } from '../../../testing/overlays';
 import { CoberturasResultsPage } from './coberturas-results.page';
+import { coverageBed } from './coberturas.testing';
 
 const QUERY =
   '?chapa_coberta=&nome_coberto=&chapa_cobertura=&nome_cobertura=Camila&posto=&supervisor=&status=&data_inicio=01%2F06%2F2025&data_termino=30%2F06%2F2025';
@@ -27,22 +20,14 @@ const REPLY = [
 
 async function render(options: { master?: boolean; permissions?: number[] } = {}) {
   history.replaceState(null, '', `/coberturas-results${QUERY}`);
-  const events: string[] = [];
-  const overlays = fakeOverlays((e) => events.push(line(e)));
   const service = { search: vi.fn(async (_f: unknown): Promise<unknown> => structuredClone(REPLY)) };
-  const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? [240]) });
-  const nav = fakeNav((e) => events.push(`${e[0]} ${e[1]} ${e[0] === 'forward' ? (store.data.get('cobertura') ?? '') : ''}`.trim()));
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Overlays, useValue: overlays },
-      { provide: CoberturaService, useValue: service },
-      { provide: NavController, useValue: nav },
-    ],
+  const { events, store } = await coverageBed({
+    master: options.master,
+    permissions: options.permissions ?? [240],
+    providers: [{ provide: CoberturaService, useValue: service }],
+    // What the details would find when pushed: the hand-over as stored at that moment.
+    navLine: (e, store) => `${e[0]} ${e[1]} ${e[0] === 'forward' ? (store.data.get('cobertura') ?? '') : ''}`.trim(),
   });
-  TestBed.inject(GlobalState).set('isMaster', options.master ?? false);
-  await store.settled();
   const fixture = TestBed.createComponent(CoberturasResultsPage);
   const page = fixture.componentInstance;
   fixture.detectChanges();

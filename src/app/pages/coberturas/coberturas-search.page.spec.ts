@@ -1,13 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalState } from '../../global-state';
-import { KeyValueStore } from '../../platform/storage';
-import { Overlays } from '../../shared/overlays';
-import { MemoryStore } from '../../../testing/memory-store';
-import { fakeNav } from '../../../testing/nav';
-import { fakeOverlays, line } from '../../../testing/overlays';
 import { CoberturasSearchPage } from './coberturas-search.page';
+import { coverageBed } from './coberturas.testing';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 const NINE_EMPTY = {
@@ -23,20 +16,11 @@ const NINE_EMPTY = {
 };
 
 async function render(options: { master?: boolean; permissions?: number[] } = {}) {
-  const events: string[] = [];
-  const overlays = fakeOverlays((e) => events.push(line(e)));
-  const nav = fakeNav();
-  const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? [240]) });
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Overlays, useValue: overlays },
-      { provide: NavController, useValue: nav },
-    ],
+  const { events, nav } = await coverageBed({
+    master: options.master,
+    permissions: options.permissions ?? [240],
+    navLine: () => null,
   });
-  TestBed.inject(GlobalState).set('isMaster', options.master ?? false);
-  await store.settled();
   const fixture = TestBed.createComponent(CoberturasSearchPage);
   fixture.detectChanges();
   const names = () =>

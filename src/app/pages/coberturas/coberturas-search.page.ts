@@ -12,7 +12,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
 import { GlobalState } from '../../global-state';
 import { CHAPA_MASK, DATE_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
-import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
@@ -43,8 +42,6 @@ import { EMPTY_COVERAGE_FILTER, coverageFilterOf, periodProblem, type CoverageSe
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoberturasSearchPage {
-  private readonly overlays = inject(Overlays);
-
   readonly chapaMask = CHAPA_MASK;
   readonly postMask = POST_MASK;
   readonly dateMask = DATE_MASK;
@@ -54,6 +51,7 @@ export class CoberturasSearchPage {
     results: 'coberturas-results',
     empty: EMPTY_COVERAGE_FILTER,
     clean: coverageFilterOf,
+    check: (typed) => periodProblem(coverageFilterOf(typed)),
   });
   readonly filters = this.search.filter.asReadonly();
   /** `master` or 191: the status select. */
@@ -64,11 +62,6 @@ export class CoberturasSearchPage {
   }
 
   async goToCoberturasResults(): Promise<void> {
-    const problem = periodProblem(this.search.cleaned());
-    if (problem) {
-      await this.overlays.toast(problem, 3000, 'bottom');
-      return;
-    }
     await this.search.submit();
   }
 }

@@ -10,7 +10,8 @@ import { ControlAsosResultsPage } from './control-asos-results.page';
 import { ControlAsosSearchPage } from './control-asos-search.page';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
-import { grantingState, settle, textsOf } from './testing';
+import { settle, texts } from '../../../testing/dom';
+import { fakeState } from '../../../testing/state';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 const NO_DATE = '0001-01-01T00:00:00';
@@ -23,7 +24,7 @@ describe('ASO control pages', () => {
   let people: { getSupervisors: ReturnType<typeof vi.fn>; getControleASOs: ReturnType<typeof vi.fn> };
   let config: { get: ReturnType<typeof vi.fn> };
 
-  function setup(state = grantingState(false, [161])) {
+  function setup(state = fakeState(false, [161])) {
     shown = [];
     nav = fakeNav();
     people = {
@@ -61,8 +62,8 @@ describe('ASO control pages', () => {
       ]);
       expect(root.querySelector('app-searchable-choice')).toBeNull();
       expect(people.getSupervisors).not.toHaveBeenCalled();
-      expect(textsOf(root, 'ion-title')).toEqual(['Controle de ASOs']);
-      expect(textsOf(root, '.page-subtitle p')).toEqual(['Filtrar busca.']);
+      expect(texts(root, 'ion-title')).toEqual(['Controle de ASOs']);
+      expect(texts(root, '.page-subtitle p')).toEqual(['Filtrar busca.']);
     });
 
     it('warns once on an empty search, then sends the five keys cleaned; Enter searches too', async () => {
@@ -92,7 +93,7 @@ describe('ASO control pages', () => {
     });
 
     it('offers the supervisors to holders of 191 once, a chosen one travels and can be cleared', async () => {
-      setup(grantingState(false, [161, 191]));
+      setup(fakeState(false, [161, 191]));
       const fixture = TestBed.createComponent(ControlAsosSearchPage);
       const page = fixture.componentInstance;
       await page.supervisors.loaded;
@@ -118,7 +119,7 @@ describe('ASO control pages', () => {
     });
 
     it('stays usable when the supervisors fail', async () => {
-      setup(grantingState(true));
+      setup(fakeState(true));
       people.getSupervisors.mockRejectedValueOnce('Error Code: 500');
       const page = TestBed.createComponent(ControlAsosSearchPage).componentInstance;
       await page.supervisors.loaded;
@@ -222,7 +223,7 @@ describe('ASO control pages', () => {
         'dismiss',
         'toast Ocorreu um erro ao buscar a quantidade de dias atual 3000 undefined',
       ]);
-      expect(textsOf(root, '.empty')).toEqual(['Nenhum registro encontrado']);
+      expect(texts(root, '.empty')).toEqual(['Nenhum registro encontrado']);
     });
 
     it('shows the failure of the rows, and an empty reply, as nothing found', async () => {
@@ -230,10 +231,10 @@ describe('ASO control pages', () => {
       people.getControleASOs.mockRejectedValueOnce('Error Code: 500');
       const failed = await open();
       expect(shown).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
-      expect(textsOf(failed.root, '.empty')).toEqual(['Nenhum registro encontrado']);
+      expect(texts(failed.root, '.empty')).toEqual(['Nenhum registro encontrado']);
       const empty = await open();
       expect(empty.root.querySelectorAll('ion-card')).toHaveLength(0);
-      expect(textsOf(empty.root, '.empty')).toEqual(['Nenhum registro encontrado']);
+      expect(texts(empty.root, '.empty')).toEqual(['Nenhum registro encontrado']);
     });
   });
 });

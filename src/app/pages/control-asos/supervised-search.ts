@@ -1,9 +1,9 @@
-import { Directive, computed } from '@angular/core';
+import { Directive } from '@angular/core';
 import { digitsOf } from '../../shared/format';
 import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
 import { unprefixedPostCode } from '../../shared/post-codes';
 import { SearchForm } from '../../shared/search';
-import { SupervisorChoice } from './supervisor-choice';
+import { SupervisorFilterPage } from '../../shared/supervisor-choice';
 
 /** The filters of the ASO and probation searches, as texts. */
 export type SupervisedFilter = { chapa: string; nome: string; posto: string; funcao: string; supervisor: string };
@@ -27,32 +27,12 @@ export function supervisedFilterOf(typed: SupervisedFilter): SupervisedFilter {
  * title and its results page.
  */
 @Directive()
-export abstract class SupervisedSearchPage {
+export abstract class SupervisedSearchPage extends SupervisorFilterPage<SupervisedFilter> {
   abstract readonly title: string;
-  protected abstract readonly search: SearchForm<SupervisedFilter>;
 
   readonly chapaMask = CHAPA_MASK;
   readonly postMask = POST_MASK;
   readonly maskPredicate = maskPredicate;
-  readonly supervisors = new SupervisorChoice();
-
-  filters(): SupervisedFilter {
-    return this.search.filter();
-  }
-
-  readonly chosenSupervisor = computed(() => {
-    const chosen = this.search.filter().supervisor;
-    return chosen ? [chosen] : [];
-  });
-
-  setFilter(key: keyof SupervisedFilter, value: string | null | undefined): void {
-    this.search.set(key, value);
-  }
-
-  /** The choice gives one supervisor, or none once cleared. */
-  chooseSupervisor(values: string[]): void {
-    this.search.set('supervisor', values[0] ?? '');
-  }
 
   abstract submit(): Promise<void>;
 }

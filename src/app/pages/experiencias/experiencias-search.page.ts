@@ -3,17 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { SearchableChoiceComponent } from '../../shared/ui/searchable-choice.component';
+import { SupervisorFilterComponent } from '../../shared/ui/supervisor-filter.component';
 import { SupervisedSearchPage, supervisedSearchForm } from '../control-asos/supervised-search';
 
 /** The probation periods' filters: the ASO control's form under its own title. */
 @Component({
   selector: 'app-experiencias-search-page',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, MaskitoDirective, SearchableChoiceComponent],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective, SupervisorFilterComponent],
   templateUrl: '../control-asos/control-asos-search.page.html',
   styleUrl: '../control-asos/control-asos-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

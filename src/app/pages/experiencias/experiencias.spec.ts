@@ -7,7 +7,8 @@ import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
-import { grantingState, settle, textsOf } from '../control-asos/testing';
+import { settle, texts } from '../../../testing/dom';
+import { fakeState } from '../../../testing/state';
 import { ExperienciasResultsPage } from './experiencias-results.page';
 import { ExperienciasSearchPage } from './experiencias-search.page';
 
@@ -30,7 +31,7 @@ describe('probation pages', () => {
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
         { provide: NavController, useValue: nav },
         { provide: Overlays, useValue: fakeOverlays((event) => shown.push(line(event))) },
-        { provide: GlobalState, useValue: grantingState(true) },
+        { provide: GlobalState, useValue: fakeState(true) },
         { provide: PeopleService, useValue: people },
       ],
     });
@@ -42,8 +43,8 @@ describe('probation pages', () => {
     await page.supervisors.loaded;
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;
-    expect(textsOf(root, 'ion-title')).toEqual(['Experiências']);
-    expect(textsOf(root, '.page-subtitle p')).toEqual(['Filtrar busca.']);
+    expect(texts(root, 'ion-title')).toEqual(['Experiências']);
+    expect(texts(root, '.page-subtitle p')).toEqual(['Filtrar busca.']);
     expect(root.querySelectorAll('ion-input')).toHaveLength(4);
     expect(root.querySelector('app-searchable-choice')).not.toBeNull();
     page.setFilter('posto', '0455');
@@ -119,7 +120,7 @@ describe('probation pages', () => {
     failed.detectChanges();
     await settle(failed);
     expect(shown).toEqual(['loading Carregando...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
-    expect(textsOf(failed.nativeElement, '.empty')).toEqual(['Nenhum registro encontrado']);
+    expect(texts(failed.nativeElement, '.empty')).toEqual(['Nenhum registro encontrado']);
 
     people.getExperiencias.mockResolvedValueOnce([{ chapa: 'F', fiM1EXPERIENCIA: end(-60), fiM2EXPERIENCIA: end(-15) }]);
     const closed = TestBed.createComponent(ExperienciasResultsPage);

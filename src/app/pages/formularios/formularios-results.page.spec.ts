@@ -1,7 +1,8 @@
 import { settle } from '../../../testing/dom';
 import type { Formulario } from '../../models/informativo';
 import { BAD_LINK_TOAST } from '../informativos/link-list';
-import { renderLinks, rowLines, texts, type LinksOptions } from '../informativos/links.testing';
+import { rawTexts } from '../../../testing/dom';
+import { renderLinks, rowLines, type LinksOptions } from '../informativos/links.testing';
 import { FormulariosResultsPage } from './formularios-results.page';
 
 const FORM: Formulario = {
@@ -30,8 +31,8 @@ describe('FormulariosResultsPage', () => {
     await r.page.ionViewWillEnter();
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando formulários...', 'dismiss']);
-    expect(texts(r.el, 'ion-title')).toEqual(['Gerenciar Formulários']);
-    expect(texts(r.el, '.count')).toEqual([' Formulários encontrados: (1) ']);
+    expect(rawTexts(r.el, 'ion-title')).toEqual(['Gerenciar Formulários']);
+    expect(rawTexts(r.el, '.count')).toEqual([' Formulários encontrados: (1) ']);
     expect(rowLines(r.el)).toEqual([
       [' Código 01', `Link: ${FORM.link}`, ' Cadastrado em 29/05/2025 09:00:00 ', 'Cadastrado por 00001001'],
     ]);
@@ -41,8 +42,8 @@ describe('FormulariosResultsPage', () => {
 
   it('with no forms shows a count of 0 and "Nenhum formulário encontrado"', async () => {
     const r = await render({}, []);
-    expect(texts(r.el, '.count')).toEqual([' Formulários encontrados: (0) ']);
-    expect(texts(r.el, '.empty')).toEqual(['Nenhum formulário encontrado']);
+    expect(rawTexts(r.el, '.count')).toEqual([' Formulários encontrados: (0) ']);
+    expect(rawTexts(r.el, '.empty')).toEqual(['Nenhum formulário encontrado']);
   });
 
   it('a failed load tells so and keeps the list shown', async () => {
@@ -101,7 +102,7 @@ describe('FormulariosResultsPage', () => {
     await settle(r.fixture);
     expect(r.events).toEqual(['question Deseja excluir o formulário?', 'loading Excluindo formulário...', 'dismiss']);
     expect(r.formularios['removerFormulario']).toHaveBeenCalledExactlyOnceWith(1);
-    expect(texts(r.el, '.empty')).toEqual(['Nenhum formulário encontrado']);
+    expect(rawTexts(r.el, '.empty')).toEqual(['Nenhum formulário encontrado']);
   });
 
   it.each([

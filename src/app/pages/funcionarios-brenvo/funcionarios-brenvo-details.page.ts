@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
@@ -10,9 +9,9 @@ import type { FuncionarioBrenvo } from '../../models/funcionario-brenvo';
 import { FuncionariosBrenvoService } from '../../services/funcionarios-brenvo.service';
 import { HandOver } from '../../shared/hand-over';
 import { Perm } from '../../shared/permissions';
-import { Busy, RemoteStep } from '../../shared/remote-step';
+import { RecordDecision } from '../../shared/record-decision';
+import { Busy } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { Utils } from '../../utils';
 import { FUNCIONARIO_BRENVO } from './funcionario-hand-over';
 
 /** The eight rows of a worker, each a caption over the value as the list received it. */
@@ -39,9 +38,7 @@ export class FuncionariosBrenvoDetailsPage {
   private readonly global = inject(GlobalState);
   private readonly handOver = inject(HandOver);
   private readonly service = inject(FuncionariosBrenvoService);
-  private readonly step = inject(RemoteStep);
-  private readonly utils = inject(Utils);
-  private readonly nav = inject(NavController);
+  private readonly decision = inject(RecordDecision);
 
   /** Nothing until the handed-over worker is read; a missing one leaves the rows empty. */
   readonly funcionario = signal<FuncionarioBrenvo>({});
@@ -66,14 +63,11 @@ export class FuncionariosBrenvoDetailsPage {
   async deleteFuncionario(): Promise<void> {
     if (!this.hasWorker()) return;
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, 'Confirma a exclusão da Funcionário?', async () => {
-        const id = this.funcionario().id!;
-        const outcome = await this.step.run('Aguarde...', () => this.service.delete(id), {
-          toast: { text: 'Ocorreu um erro ao remover o funcionário.', duration: 3000 },
-        });
-        if (!outcome.ok) return;
-        await this.utils.showToast('Funcionário removido com sucesso.');
-        await this.nav.pop();
+      this.decision.decideThenLeave({
+        question: 'Confirma a exclusão da Funcionário?',
+        send: () => this.service.delete(this.funcionario().id!),
+        failed: 'Ocorreu um erro ao remover o funcionário.',
+        done: 'Funcionário removido com sucesso.',
       }),
     );
   }

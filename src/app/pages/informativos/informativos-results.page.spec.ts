@@ -3,7 +3,8 @@ import { deferred } from '../../../testing/nav';
 import type { Informativo } from '../../models/informativo';
 import { InformativosResultsPage } from './informativos-results.page';
 import { BAD_LINK_TOAST } from './link-list';
-import { renderLinks, rowLines, texts, type LinksOptions } from './links.testing';
+import { rawTexts } from '../../../testing/dom';
+import { renderLinks, rowLines, type LinksOptions } from './links.testing';
 
 const LIST: Informativo[] = [
   {
@@ -46,12 +47,12 @@ describe('InformativosResultsPage', () => {
       master: true,
       informativos: { getInformativos: vi.fn(async () => structuredClone(LIST)) },
     });
-    expect(texts(r.el, 'ion-title')).toEqual(['Gerenciar Informativos']);
-    expect(texts(r.el, '.count')).toEqual([' Informativos encontrados: (0) ']);
+    expect(rawTexts(r.el, 'ion-title')).toEqual(['Gerenciar Informativos']);
+    expect(rawTexts(r.el, '.count')).toEqual([' Informativos encontrados: (0) ']);
     await r.page.ionViewWillEnter();
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando informativos...', 'dismiss']);
-    expect(texts(r.el, '.count')).toEqual([' Informativos encontrados: (2) ']);
+    expect(rawTexts(r.el, '.count')).toEqual([' Informativos encontrados: (2) ']);
     expect(rowLines(r.el)).toEqual([
       ['INATIVO', 'https://informativos.vendralis.example/2025-05', ' Cadastrado em 01/05/2025 09:00:00 ', 'Cadastrado por 00001001'],
       ['ATIVO', 'https://informativos.vendralis.example/2025-06', ' Cadastrado em 01/06/2025 09:05:07 ', 'Cadastrado por 00001001'],
@@ -88,7 +89,7 @@ describe('InformativosResultsPage', () => {
 
   it('an empty list shows only its count', async () => {
     const r = await render({ informativos: { getInformativos: vi.fn(async () => []) } });
-    expect(texts(r.el, '.count')).toEqual([' Informativos encontrados: (0) ']);
+    expect(rawTexts(r.el, '.count')).toEqual([' Informativos encontrados: (0) ']);
     expect(r.el.querySelector('.link-row, .empty')).toBeNull();
   });
 
@@ -125,7 +126,7 @@ describe('InformativosResultsPage', () => {
       ['ATIVO', LIST[1]!.link],
       ['ATIVO', NEW],
     ]);
-    expect(texts(r.el, '.count')).toEqual([' Informativos encontrados: (3) ']);
+    expect(rawTexts(r.el, '.count')).toEqual([' Informativos encontrados: (3) ']);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { FormulariosService } from '../../services/formularios.service';
 import { InformativosService } from '../../services/informativos.service';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
-import { settle } from '../../../testing/dom';
+import { rawTexts, settle } from '../../../testing/dom';
 import { fakeOverlays, line } from '../../../testing/overlays';
 import { LinkDialogs, type LinkDialog } from './link-dialogs';
 
@@ -75,12 +75,7 @@ export async function renderLinks<C>(component: Type<C>, options: LinksOptions =
   return { fixture, page: fixture.componentInstance, el, events, answers, dialogs, informativos, formularios };
 }
 
-/** The texts of the elements that match, as they stand: the blanks of the screen's texts count here. */
-export function texts(el: ParentNode, selector: string): string[] {
-  return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent ?? '');
-}
-
 /** Each row's lines, as they stand. */
 export function rowLines(el: HTMLElement): string[][] {
-  return Array.from(el.querySelectorAll('.link-row')).map((row) => texts(row, 'ion-label > *'));
+  return Array.from(el.querySelectorAll('.link-row')).map((row) => rawTexts(row, 'ion-label > *'));
 }

@@ -1,7 +1,8 @@
 import { deferred } from '../../../testing/nav';
 import type { LancamentoAdicional } from '../../models/lancamento';
 import { LancamentosAdicionaisDetailsPage } from './lancamentos-adicionais-details.page';
-import { PENDING, renderLancamentos, settle, texts, type RenderOptions } from './lancamentos.testing';
+import { settle, texts } from '../../../testing/dom';
+import { PENDING, renderLancamentos, type RenderOptions } from './lancamentos.testing';
 
 const handed = (lancamento: LancamentoAdicional) => ({ lancamento: JSON.stringify({ lancamento }) });
 const DECIDED = {

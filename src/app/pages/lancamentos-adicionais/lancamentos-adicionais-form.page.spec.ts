@@ -1,7 +1,8 @@
 import { deferred } from '../../../testing/nav';
 import { NO_CHAPA, NO_MONTH, NO_TIPO, NO_VALUE, NO_YEAR } from './lancamento-form';
 import { LancamentosAdicionaisFormPage } from './lancamentos-adicionais-form.page';
-import { renderLancamentos, settle, type RenderOptions } from './lancamentos.testing';
+import { settle } from '../../../testing/dom';
+import { renderLancamentos, type RenderOptions } from './lancamentos.testing';
 
 async function render(options: RenderOptions = {}) {
   const r = await renderLancamentos(LancamentosAdicionaisFormPage, options);

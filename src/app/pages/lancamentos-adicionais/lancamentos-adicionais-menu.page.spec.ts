@@ -1,6 +1,7 @@
 import { LancamentosAdicionaisMenuPage } from './lancamentos-adicionais-menu.page';
 import { LancamentosAdicionaisSearchPage } from './lancamentos-adicionais-search.page';
-import { renderLancamentos, texts } from './lancamentos.testing';
+import { texts } from '../../../testing/dom';
+import { renderLancamentos } from './lancamentos.testing';
 
 const WARNING = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
 

@@ -1,5 +1,6 @@
 import { LancamentosAdicionaisResultsPage } from './lancamentos-adicionais-results.page';
-import { PENDING, renderLancamentos, settle, texts, type RenderOptions } from './lancamentos.testing';
+import { settle, texts } from '../../../testing/dom';
+import { PENDING, renderLancamentos, type RenderOptions } from './lancamentos.testing';
 
 const LIST = [
   PENDING,

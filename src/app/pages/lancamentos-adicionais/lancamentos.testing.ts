@@ -9,6 +9,7 @@ import { KeyValueStore } from '../../platform/storage';
 import { LancamentosService } from '../../services/lancamentos.service';
 import { PeopleService } from '../../services/people.service';
 import { Overlays } from '../../shared/overlays';
+import { settle } from '../../../testing/dom';
 import { MemoryStore } from '../../../testing/memory-store';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
@@ -90,18 +91,4 @@ export async function renderLancamentos<C>(component: Type<C>, options: RenderOp
   await settle(fixture);
   const el = fixture.nativeElement as HTMLElement;
   return { fixture, page: fixture.componentInstance, el, events, store, overlays, nav, lancamentos, people };
-}
-
-/** Lets pending replies and the drawing that follows them happen. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-/** Texts of the elements that match, blanks squeezed. */
-export function texts(el: HTMLElement, selector: string): string[] {
-  return Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
 }

@@ -1,6 +1,7 @@
 import { SearchableChoiceComponent } from '../../shared/ui/searchable-choice.component';
 import { MessageFiltersPage } from './message-filters.page';
-import { FILTERS_DATA, choose, renderMessages, settle, texts, type } from './messages.testing';
+import { choose, settle, texts, type } from '../../../testing/dom';
+import { FILTERS_DATA, renderMessages } from './messages.testing';
 import { By } from '@angular/platform-browser';
 
 const render = (options: Parameters<typeof renderMessages>[1] = {}) => renderMessages(MessageFiltersPage, options);

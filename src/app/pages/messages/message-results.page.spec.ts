@@ -1,5 +1,6 @@
 import { MessageResultsPage } from './message-results.page';
-import { FILTERS_DATA, renderMessages, settle, texts } from './messages.testing';
+import { settle, texts } from '../../../testing/dom';
+import { FILTERS_DATA, renderMessages } from './messages.testing';
 
 const FOUND = [
   { chapa: '00001101', nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO' },

@@ -1,5 +1,7 @@
 import { MessagePage } from './message.page';
-import { deferred, renderMessages, settle, texts, type } from './messages.testing';
+import { settle, texts, type } from '../../../testing/dom';
+import { deferred } from '../../../testing/nav';
+import { renderMessages } from './messages.testing';
 
 const ADDRESSEES = [
   { chapa: '00001101', nome: 'JOSÉ DA CONCEIÇÃO ARAÚJO' },

@@ -1,5 +1,6 @@
 import { MessagesDetailsModal } from './messages-details.modal';
-import { renderMessages, settle, texts } from './messages.testing';
+import { settle, texts } from '../../../testing/dom';
+import { renderMessages } from './messages.testing';
 
 const MESSAGE = {
   id: 9,

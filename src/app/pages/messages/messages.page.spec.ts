@@ -1,6 +1,7 @@
 import { MessagesDetailsModal } from './messages-details.modal';
 import { MessagesPage } from './messages.page';
-import { renderMessages, settle, texts } from './messages.testing';
+import { settle, texts } from '../../../testing/dom';
+import { renderMessages } from './messages.testing';
 
 const at = (days: number, time = '23:59:59') => {
   const d = new Date();

@@ -9,6 +9,9 @@ import { KeyValueStore } from '../../platform/storage';
 import { MessagesService } from '../../services/messages.service';
 import { Overlays } from '../../shared/overlays';
 import { MemoryStore } from '../../../testing/memory-store';
+import { settle } from '../../../testing/dom';
+import { fakeModals, fakeNav } from '../../../testing/nav';
+import { fakeOverlays, line } from '../../../testing/overlays';
 
 export const FILTERS_DATA = {
   funcionarios: [
@@ -44,23 +47,14 @@ export interface RenderOptions {
 }
 
 /**
- * A messages screen over fakes. `events` tells, in order, the overlays, toasts, questions, store writes
+ * A messages screen over the shared fakes. `events` tells, in order, the overlays, toasts, questions, store writes
  * at the moment of a navigation, and navigations.
  */
 export async function renderMessages<C>(component: Type<C>, options: RenderOptions = {}) {
   const events: string[] = [];
   const store = new MemoryStore({ permissions: JSON.stringify(options.permissions ?? []), ...options.stored });
-  const overlays = {
-    loading: vi.fn(async (text: string) => {
-      events.push(`loading ${text}`);
-      return async () => void events.push('dismissed');
-    }),
-    toast: vi.fn(async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms} ${position}`)),
-    confirm: vi.fn(async (header?: string, text?: string) => {
-      events.push(`confirm ${header} ${text}`);
-      return options.confirm ?? true;
-    }),
-  };
+  const overlays = fakeOverlays((event) => events.push(event[0] === 'dismiss' ? 'dismissed' : line(event)));
+  overlays.answer = options.confirm ?? true;
   const defaults = {
     getFiltersData: vi.fn(async () => structuredClone(FILTERS_DATA)),
     getAddressees: vi.fn(async () => []),
@@ -71,21 +65,14 @@ export async function renderMessages<C>(component: Type<C>, options: RenderOptio
   };
   // Mocks given by the test stand in for the defaults.
   const service = { ...defaults, ...options.service } as { [K in keyof typeof defaults]: ReturnType<typeof vi.fn> };
-  const nav = {
-    navigateForward: vi.fn(async (url: string) => void events.push(`push ${url}`)),
-  };
+  const nav = fakeNav((event) => events.push(event[0] === 'forward' ? `push ${String(event[1])}` : event.join(' ')));
+  // The details dialog closes when the test says so; closing it from inside tells what it returned.
   let dismiss!: (value: { data: unknown }) => void;
-  const modal = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(() => new Promise<{ data: unknown }>((r) => (dismiss = r))),
-  };
-  const modals = {
-    create: vi.fn(async () => modal),
-    dismiss: vi.fn(async (data?: unknown) => {
-      events.push(`dismiss ${JSON.stringify(data)}`);
-      return true;
-    }),
-  };
+  const modals = fakeModals({}, (event) => {
+    if (event[0] === 'close') events.push(`dismiss ${JSON.stringify(event[1])}`);
+  });
+  const modal = modals.shown;
+  modal.onDidDismiss.mockImplementation(() => new Promise<{ data: unknown }>((r) => (dismiss = r)));
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -118,39 +105,4 @@ export async function renderMessages<C>(component: Type<C>, options: RenderOptio
     closeModal: (data: unknown) => dismiss({ data }),
     toasts: () => events.filter((e) => e.startsWith('toast ')),
   };
-}
-
-/** Lets pending replies and the drawing that follows them happen. */
-export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-/** Texts of the elements that match, blanks squeezed. */
-export function texts(el: HTMLElement, selector: string): string[] {
-  return Array.from(el.querySelectorAll(selector)).map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
-}
-
-/** A value typed into a screen-kit field, as the field reports it. */
-export function type(field: Element, value: string): void {
-  field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-}
-
-/** A choice made in a screen-kit select, as the select reports it. */
-export function choose(select: Element, value: unknown): void {
-  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-}
-
-/** A promise settled from outside, to hold a reply back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

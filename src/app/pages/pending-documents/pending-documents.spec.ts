@@ -6,9 +6,11 @@ import { PeopleService } from '../../services/people.service';
 import { PendingDocumentsService } from '../../services/pending-documents.service';
 import { Overlays } from '../../shared/overlays';
 import { UserService } from '../../user.service';
+import { fakeAccount } from '../../../testing/account';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
-import { grantingState, settle, textsOf } from '../control-asos/testing';
+import { settle, texts } from '../../../testing/dom';
+import { fakeState } from '../../../testing/state';
 import { PendingDocumentsMenuSearchPage } from './pending-documents-menu-search.page';
 import { PendingDocumentsMenuPage } from './pending-documents-menu.page';
 import { PendingDocumentsResultsPage } from './pending-documents-results.page';
@@ -21,14 +23,14 @@ describe('pending documents pages', () => {
   let nav: ReturnType<typeof fakeNav>;
   let service: { getDocumentosFaltantesContagem: ReturnType<typeof vi.fn>; getDocumentosFaltantesPorTipo: ReturnType<typeof vi.fn> };
   let people: { getSupervisors: ReturnType<typeof vi.fn> };
-  let users: { getPermissions: ReturnType<typeof vi.fn> };
+  let users: ReturnType<typeof fakeAccount>;
 
   function setup(state: object) {
     shown = [];
     nav = fakeNav();
     service = { getDocumentosFaltantesContagem: vi.fn(async () => []), getDocumentosFaltantesPorTipo: vi.fn(async () => []) };
     people = { getSupervisors: vi.fn(async () => [{ chapa: '00001010', nome: 'MARCOS VINÍCIUS ALBUQUERQUE' }]) };
-    users = { getPermissions: vi.fn(async () => [181]) };
+    users = fakeAccount({ permissions: [181] });
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
@@ -44,7 +46,7 @@ describe('pending documents pages', () => {
 
   describe('PendingDocumentsMenuSearchPage', () => {
     it('without 191 shows neither the supervisor field nor the choice, and asks for no supervisors', async () => {
-      setup(grantingState(false, [181]));
+      setup(fakeState(false, [181]));
       const fixture = TestBed.createComponent(PendingDocumentsMenuSearchPage);
       await settle(fixture);
       const root = fixture.nativeElement as HTMLElement;
@@ -57,7 +59,7 @@ describe('pending documents pages', () => {
     });
 
     it('warns once, then opens the counts with the three keys; a chosen supervisor shows in its field and travels as digits', async () => {
-      setup(grantingState(false, [181, 191]));
+      setup(fakeState(false, [181, 191]));
       const fixture = TestBed.createComponent(PendingDocumentsMenuSearchPage);
       const page = fixture.componentInstance;
       await page.supervisors.loaded;
@@ -92,7 +94,7 @@ describe('pending documents pages', () => {
     beforeEach(() => history.replaceState(null, '', '/pending-documents-menu?chapa=&supervisor=00001010&posto=0234'));
 
     it('counts per type on every entry, the cards for holders of 181, each leading to its raw type', async () => {
-      const state = grantingState(false, []);
+      const state = fakeState(false, []);
       setup(state);
       // The stored list holds 181: the cards show once it is copied into the state.
       state.set.mockImplementation((_key: string, list: number[]) => Object.assign(state, { allows: () => list.includes(181) }));
@@ -107,9 +109,9 @@ describe('pending documents pages', () => {
       expect(state.set).toHaveBeenCalledWith('permissions', [181]);
       expect(service.getDocumentosFaltantesContagem).toHaveBeenCalledWith({ chapa: '', supervisor: '00001010', posto: '0234' });
       const root = fixture.nativeElement as HTMLElement;
-      expect(textsOf(root, 'ion-card-title')).toEqual(['4 Contrato De Trabalho', '1 Nr 35']);
-      expect(textsOf(root, 'ion-card-subtitle')).toEqual(['Clique para mais detalhes.', 'Clique para mais detalhes.']);
-      expect(textsOf(root, '.page-subtitle')).toEqual([]);
+      expect(texts(root, 'ion-card-title')).toEqual(['4 Contrato De Trabalho', '1 Nr 35']);
+      expect(texts(root, 'ion-card-subtitle')).toEqual(['Clique para mais detalhes.', 'Clique para mais detalhes.']);
+      expect(texts(root, '.page-subtitle')).toEqual([]);
 
       (root.querySelectorAll('ion-card')[1] as HTMLElement).click();
       expect(nav.navigateForward).toHaveBeenCalledWith('pending-documents-results', {
@@ -123,7 +125,7 @@ describe('pending documents pages', () => {
     });
 
     it('shows no card without 181, even when the counts come', async () => {
-      setup(grantingState(false, [10]));
+      setup(fakeState(false, [10]));
       users.getPermissions.mockRejectedValueOnce([]);
       service.getDocumentosFaltantesContagem.mockResolvedValueOnce([{ tipo: 'RG', qtd: 3 }]);
       const fixture = TestBed.createComponent(PendingDocumentsMenuPage);
@@ -133,7 +135,7 @@ describe('pending documents pages', () => {
     });
 
     it('keeps the counts shown before when a reload fails', async () => {
-      setup(grantingState(true));
+      setup(fakeState(true));
       service.getDocumentosFaltantesContagem.mockResolvedValueOnce([{ tipo: 'RG', qtd: 3 }]).mockRejectedValueOnce('Error Code: 500');
       const fixture = TestBed.createComponent(PendingDocumentsMenuPage);
       fixture.componentInstance.ionViewWillEnter();
@@ -141,13 +143,13 @@ describe('pending documents pages', () => {
       fixture.componentInstance.ionViewWillEnter();
       await settle(fixture);
       expect(shown.at(-1)).toBe(FAILED);
-      expect(textsOf(fixture.nativeElement, 'ion-card-title')).toEqual(['3 Rg']);
+      expect(texts(fixture.nativeElement, 'ion-card-title')).toEqual(['3 Rg']);
     });
   });
 
   describe('PendingDocumentsResultsPage', () => {
     it('lists one type with the filters of the address, the type shown in start case, and opens the employee', async () => {
-      setup(grantingState(true));
+      setup(fakeState(true));
       history.replaceState(null, '', '/pending-documents-results?chapa=&supervisor=&posto=&tipo=CERTIDAO_NASCIMENTO');
       service.getDocumentosFaltantesPorTipo.mockResolvedValueOnce([
         {
@@ -170,7 +172,7 @@ describe('pending documents pages', () => {
         tipo: 'CERTIDAO_NASCIMENTO',
       });
       const root = fixture.nativeElement as HTMLElement;
-      expect(textsOf(root, 'ion-card-title, ion-card-content p')).toEqual([
+      expect(texts(root, 'ion-card-title, ion-card-content p')).toEqual([
         'FRANCISCA ALVES PEREIRA',
         'Chapa: 00001106',
         'Referência: 01/2025',
@@ -182,7 +184,7 @@ describe('pending documents pages', () => {
     });
 
     it('stays empty after a failure, with its toast', async () => {
-      setup(grantingState(true));
+      setup(fakeState(true));
       service.getDocumentosFaltantesPorTipo.mockRejectedValueOnce('Error Code: 500');
       const fixture = TestBed.createComponent(PendingDocumentsResultsPage);
       fixture.detectChanges();

@@ -14,6 +14,7 @@ import { HandlersModal } from './handlers.modal';
 import { PostAddressModal } from './post-address.modal';
 import { PostBenefitsModal } from './post-benefits.modal';
 import { ShiftsModal } from './shifts.modal';
+import { fakeDevice } from '../../../testing/platform';
 
 const HEADER = { codsecao: '01.0234.002', descricao: 'HOSPITAL SANTA CLARA - LIMPEZA' };
 const ADDRESS = {
@@ -29,18 +30,18 @@ const ADDRESS = {
 describe('post dialogs', () => {
   let steps: string[];
   let navigate: ReturnType<typeof vi.fn>;
-  let android: boolean;
+  let device: ReturnType<typeof fakeDevice>;
 
   beforeEach(() => {
     steps = [];
-    android = false;
+    device = fakeDevice();
     navigate = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
         { provide: ModalController, useValue: fakeModals({}, ([kind]) => kind === 'close' && steps.push('dismiss')) },
         { provide: NavController, useValue: fakeNav(([, url, options]) => steps.push(`${url} ${JSON.stringify(options)}`)) },
-        { provide: DeviceFacts, useValue: { isAndroid: () => android, isIos: () => false, isNative: () => android } },
+        { provide: DeviceFacts, useValue: device },
         { provide: MapsLauncher, useValue: { navigate } },
       ],
     });
@@ -76,7 +77,7 @@ describe('post dialogs', () => {
   ];
 
   it.each(DIALOGS)('%o on the empty post shows its title and only its empty text', async (component, title, empty) => {
-    android = true;
+    device.android = true;
     const { root, text } = await show(component, {});
     expect(root.querySelector('.modal-title')!.textContent).toBe(title);
     expect(text()).toBe(empty);
@@ -112,7 +113,7 @@ describe('post dialogs', () => {
     ])(
       'with %s shows its lines, and "Ver trajeto" on Android only when street and number are set',
       async (_case, fields, lines, button) => {
-        android = true;
+        device.android = true;
         const { root, all } = await show(PostAddressModal, fields);
         expect(all('.address-line')).toEqual(lines);
         expect(root.querySelector('.address-line')?.textContent).toBe(lines[0] === 'Rua das Acácias' ? 'Rua das Acácias ' : lines[0]);
@@ -126,7 +127,7 @@ describe('post dialogs', () => {
     });
 
     it('hands the launcher the destination with every separator, an unset part left empty, and logs the outcome', async () => {
-      android = true;
+      device.android = true;
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { root, modal } = await show(PostAddressModal, { ...ADDRESS, bairro: '' });

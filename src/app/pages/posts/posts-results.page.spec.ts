@@ -7,6 +7,7 @@ import { Overlays } from '../../shared/overlays';
 import { fakeNav } from '../../../testing/nav';
 import { fakeOverlays } from '../../../testing/overlays';
 import { headcountOf, totalsOf, PostsResultsPage } from './posts-results.page';
+import { texts as textsOf } from '../../../testing/dom';
 
 const row = (codsecao: string, counts: [unknown, unknown, unknown, unknown, unknown]): Post =>
   ({
@@ -50,7 +51,7 @@ describe('PostsResultsPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent!.trim());
+    const texts = (selector: string) => textsOf(root, selector);
     // The footer, line by line, each line as its parts.
     const footer = () =>
       [...root.querySelectorAll('.totals p')].map((line) => [...line.querySelectorAll('span')].map((s) => s.textContent));

@@ -5,10 +5,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
-import { POST_MASK, maskPredicate } from '../../shared/masks';
-import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_POST_FILTER, postFilterOf, type PostSearchFilter } from './post-filter';
+import { PostSearchPage, postSearchForm } from './post-search-page';
 
 /** The work-post lookup: code, description or supervisor. */
 @Component({
@@ -18,18 +16,13 @@ import { EMPTY_POST_FILTER, postFilterOf, type PostSearchFilter } from './post-f
   styleUrl: './posts-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PostsSearchPage {
-  readonly postMask = POST_MASK;
-  readonly maskPredicate = maskPredicate;
-  /** The typed filters; the code travels rewritten, the texts as typed. A field of blanks counts as filled. */
-  private readonly search = new SearchForm<PostSearchFilter>({ results: 'posts-results', empty: EMPTY_POST_FILTER, clean: postFilterOf });
-  readonly filters = this.search.filter.asReadonly();
-
-  setFilter(key: keyof PostSearchFilter, value: string | null | undefined): void {
-    this.search.set(key, value);
-  }
-
-  async goToPostsResults(): Promise<void> {
-    await this.search.submit();
-  }
+export class PostsSearchPage extends PostSearchPage {
+  readonly texts = {
+    title: 'Postos',
+    subtitle: 'Filtrar busca por Postos.',
+    codigo: 'CÓDIGO [CONTRATO.POSTO]',
+    descricao: 'DESCRIÇÃO',
+    supervisor: 'SUPERVISOR',
+  };
+  protected readonly search = postSearchForm('posts-results');
 }

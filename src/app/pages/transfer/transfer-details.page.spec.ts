@@ -1,15 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalState } from '../../global-state';
 import type { Transfer } from '../../models/transfer';
-import { KeyValueStore } from '../../platform/storage';
-import { TransferService } from '../../services/transfer.service';
-import { Overlays } from '../../shared/overlays';
-import { MemoryStore } from '../../../testing/memory-store';
-import { deferred, fakeNav } from '../../../testing/nav';
-import { fakeOverlays, line } from '../../../testing/overlays';
+import { deferred } from '../../../testing/nav';
 import { TransferDetailsPage } from './transfer-details.page';
+import { renderTransferPage } from './transfer.testing';
 
 /** As the results list holds it: the start dates with their time. */
 const LISTED: Transfer = {
@@ -60,44 +52,23 @@ interface Options {
 }
 
 async function render(options: Options = {}) {
-  const log: string[] = [];
   const initial: Record<string, string> = {};
   const handed = options.handed === undefined ? JSON.stringify({ transfer: LISTED }) : options.handed;
   if (handed !== null) initial['transferDetailsProps'] = handed;
-  const store = new MemoryStore(initial);
   const service = {
     getById: vi.fn(options.reply ?? (async () => structuredClone({ ...LISTED, datA_ALTERACAO: null }))),
     cancelarTransferencia: vi.fn(async (_id: unknown) => undefined),
     concluirTransferencia: vi.fn(async (_id: unknown) => undefined),
   };
-  const overlays = fakeOverlays((e) => log.push(line(e)));
-  const nav = fakeNav((e) => log.push(e.join(' ')));
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: KeyValueStore, useValue: store },
-      { provide: TransferService, useValue: service },
-      { provide: Overlays, useValue: overlays },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  const global = TestBed.inject(GlobalState);
-  global.set('isMaster', options.master ?? false);
-  global.set('permissions', options.permissions ?? []);
-  const fixture = TestBed.createComponent(TransferDetailsPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const draw = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const r = renderTransferPage(TransferDetailsPage, service, { ...options, stored: initial });
+  const { el } = r;
   const fields = () =>
     Array.from(el.querySelectorAll('.field')).map((f) => [
       f.querySelector('.caption')?.textContent,
       f.querySelector('.value')?.textContent,
     ]);
   const headings = () => Array.from(el.querySelectorAll('.part-title')).map((h) => h.textContent);
-  return { fixture, page, el, log, store, service, overlays, nav, draw, fields, headings };
+  return { ...r, fields, headings };
 }
 
 describe('TransferDetailsPage', () => {

@@ -4,15 +4,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, trashOutline } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { Transfer } from '../../models/transfer';
 import { TransferService } from '../../services/transfer.service';
 import { HandOver } from '../../shared/hand-over';
-import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
+import { RecordDecision } from '../../shared/record-decision';
 import { Busy, RemoteStep } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { TRANSFER_DETAILS_PROPS } from './transfer-details-props';
@@ -50,8 +49,7 @@ export class TransferDetailsPage {
   private readonly handOver = inject(HandOver);
   private readonly global = inject(GlobalState);
   private readonly step = inject(RemoteStep);
-  private readonly overlays = inject(Overlays);
-  private readonly nav = inject(NavController);
+  private readonly decision = inject(RecordDecision);
 
   readonly transfer = signal<Transfer>(emptyTransfer());
   /** Fixed for the page's life. */
@@ -103,14 +101,7 @@ export class TransferDetailsPage {
     await this.decide(CONCLUDE_QUESTION, () => this.transferService.concluirTransferencia(this.transfer().id!), CONCLUDED, CONCLUDE_FAILED);
   }
 
-  private async decide(question: string, act: () => Promise<void>, done: string, failed: string): Promise<void> {
-    await this.busy.run(() =>
-      this.step.confirmThen(undefined, question, async () => {
-        const outcome = await this.step.run('Aguarde...', act, { toast: { text: failed, duration: 3000 } });
-        if (!outcome.ok) return;
-        await this.overlays.toast(done, 3000);
-        await this.nav.pop();
-      }),
-    );
+  private async decide(question: string, send: () => Promise<void>, done: string, failed: string): Promise<void> {
+    await this.busy.run(() => this.decision.decideThenLeave({ question, send, failed, done }));
   }
 }

@@ -11,6 +11,7 @@ import { provideMemoryStore } from '../../../testing/memory-store';
 import { deferred, fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
 import { TransferFormPage } from './transfer-form.page';
+import { rawTexts } from '../../../testing/dom';
 
 const PERSON = {
   chapa: '00001108',
@@ -102,7 +103,7 @@ function render(options: Options = {}) {
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
   };
-  const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent ?? '');
+  const texts = (selector: string) => rawTexts(el, selector);
   return { fixture, page, el, log, calls, people, config, posts, transfers, overlays, nav, draw, texts };
 }
 

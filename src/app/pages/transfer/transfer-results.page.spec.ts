@@ -1,15 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalState } from '../../global-state';
 import type { Transfer } from '../../models/transfer';
-import { KeyValueStore } from '../../platform/storage';
-import { TransferService } from '../../services/transfer.service';
-import { Overlays } from '../../shared/overlays';
-import { MemoryStore } from '../../../testing/memory-store';
-import { fakeNav } from '../../../testing/nav';
-import { fakeOverlays, line } from '../../../testing/overlays';
 import { TransferResultsPage } from './transfer-results.page';
+import { renderTransferPage } from './transfer.testing';
 
 const RECORDS: Transfer[] = [
   {
@@ -46,36 +37,15 @@ interface Options {
 }
 
 function render(options: Options = {}) {
-  const log: string[] = [];
-  const store = new MemoryStore();
   const service = {
     search: vi.fn(async (_filter: unknown): Promise<Transfer[]> => structuredClone(RECORDS)),
     cancelarTransferencia: vi.fn(async (_id: unknown) => undefined),
   };
-  const overlays = fakeOverlays((e) => log.push(line(e)));
-  const nav = fakeNav((e) => log.push(e.join(' ')));
   history.replaceState(null, '', '/transfer-results?chapa=&nome=Jo%C3%A3o%20%26%20Cia&status=TODAS');
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: KeyValueStore, useValue: store },
-      { provide: TransferService, useValue: service },
-      { provide: Overlays, useValue: overlays },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  const global = TestBed.inject(GlobalState);
-  global.set('isMaster', options.master ?? false);
-  global.set('permissions', options.permissions ?? []);
-  const fixture = TestBed.createComponent(TransferResultsPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const draw = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const r = renderTransferPage(TransferResultsPage, service, options);
+  const { el } = r;
   const cards = () => Array.from(el.querySelectorAll<HTMLElement>('.transfer-card'));
-  return { fixture, page, el, log, store, service, overlays, nav, global, draw, cards };
+  return { ...r, cards };
 }
 
 describe('TransferResultsPage', () => {

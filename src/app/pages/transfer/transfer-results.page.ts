@@ -16,9 +16,9 @@ import { GlobalState } from '../../global-state';
 import type { Transfer } from '../../models/transfer';
 import { TransferService } from '../../services/transfer.service';
 import { HandOver } from '../../shared/hand-over';
-import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
-import { Busy, RemoteStep } from '../../shared/remote-step';
+import { RecordDecision } from '../../shared/record-decision';
+import { Busy } from '../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { TRANSFER_DETAILS_PROPS } from './transfer-details-props';
@@ -52,8 +52,7 @@ export class TransferResultsPage {
   private readonly transferService = inject(TransferService);
   private readonly handOver = inject(HandOver);
   private readonly global = inject(GlobalState);
-  private readonly step = inject(RemoteStep);
-  private readonly overlays = inject(Overlays);
+  private readonly decision = inject(RecordDecision);
   private readonly nav = inject(NavController);
   private readonly results = new SearchResults<Transfer>();
 
@@ -95,14 +94,10 @@ export class TransferResultsPage {
   async cancelTransfer(id: number | undefined): Promise<void> {
     if (id === undefined) return;
     await this.busy.run(() =>
-      this.step.confirmThen(undefined, CANCEL_QUESTION, async () => {
-        const outcome = await this.step.run('Aguarde...', () => this.transferService.cancelarTransferencia(id), {
-          toast: { text: CANCEL_FAILED, duration: 3000 },
-        });
-        if (!outcome.ok) return;
-        await this.overlays.toast(CANCELLED, 3000);
-        await this.searchTransfers(this.filter);
-      }),
+      this.decision.decide(
+        { question: CANCEL_QUESTION, send: () => this.transferService.cancelarTransferencia(id), failed: CANCEL_FAILED, done: CANCELLED },
+        () => this.searchTransfers(this.filter),
+      ),
     );
   }
 }

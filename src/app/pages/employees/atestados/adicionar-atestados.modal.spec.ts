@@ -10,6 +10,7 @@ import { deferred, fakeModals } from '../../../../testing/nav';
 import { fakeOverlays, fakeUtils } from '../../../../testing/overlays';
 import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
+import { fakeCamera, fakeDevice } from '../../../../testing/platform';
 
 const PERSON: Person = { ...jose('chapa', 'codcoligada', 'codsecao', 'supervisor', 'nome', 'nomesecao'), cpf: '27466139017' };
 
@@ -25,7 +26,7 @@ async function render(options: { android?: boolean } = {}) {
     uploadAtestado: vi.fn(async (_file: Blob, _id: number | string) => undefined),
   };
   const modalController = fakeModals();
-  const camera = { getJpeg: vi.fn(async (): Promise<Blob | null> => new Blob(['\xff\xd8'], { type: 'image/jpeg' })) };
+  const camera = fakeCamera();
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modalController },
@@ -33,7 +34,7 @@ async function render(options: { android?: boolean } = {}) {
       { provide: Overlays, useValue: overlays },
       { provide: Utils, useValue: utils },
       { provide: CameraPrompt, useValue: camera },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(AdicionarAtestadosModal);

@@ -12,6 +12,8 @@ import { fakeOverlays, fakeUtils } from '../../../../testing/overlays';
 import { jose } from '../../../../testing/records';
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { AtestadosModal } from './atestados.modal';
+import { texts as textsOf } from '../../../../testing/dom';
+import { fakeDevice, fakeFiles } from '../../../../testing/platform';
 
 const PERSON: Person = { ...jose('chapa', 'nome', 'funcao'), dataadmissao: '2019-03-11' };
 
@@ -40,7 +42,7 @@ async function render(options: { android?: boolean; list?: Promise<Atestado[]> }
   };
   const modalController = fakeModals({ data: true });
   const form = modalController.shown;
-  const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+  const files = fakeFiles();
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modalController },
@@ -48,7 +50,7 @@ async function render(options: { android?: boolean; list?: Promise<Atestado[]> }
       { provide: Overlays, useValue: overlays },
       { provide: Utils, useValue: utils },
       { provide: FileHandOver, useValue: files },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(AtestadosModal);
@@ -60,7 +62,7 @@ async function render(options: { android?: boolean; list?: Promise<Atestado[]> }
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent!.trim());
+  const texts = (selector: string) => textsOf(el, selector);
   return { fixture, modal, el, refresh, texts, overlays, dismissLoading, utils, service, form, modalController, files, bytes };
 }
 

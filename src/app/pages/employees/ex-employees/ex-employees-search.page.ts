@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { digitsOf } from '../../../shared/format';
 import { HandOver } from '../../../shared/hand-over';
 import { CPF_MASK, maskPredicate } from '../../../shared/masks';
 import { SearchForm } from '../../../shared/search';
+import { PageHeaderComponent } from '../../../shared/ui/page-header.component';
 import { EX_EMPLOYEE_CPF } from './ex-employee-cpf';
 
 export const NO_CPF_TOAST = 'Para prosseguir, digite o CPF.';
@@ -23,19 +19,7 @@ export const NO_CPF_TOAST = 'Para prosseguir, digite o CPF.';
   selector: 'app-ex-employees-search',
   templateUrl: './ex-employees-search.page.html',
   styleUrl: './ex-employees.scss',
-  imports: [
-    MaskitoDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [PageHeaderComponent, MaskitoDirective, IonContent, IonList, IonItem, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExEmployeesSearchPage {

@@ -3,28 +3,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { DeviceFacts } from '../../../platform/device';
 import { FileHandOver } from '../../../platform/files';
-import { PDF_FONTS, PdfBuilder, ROBOTO_FILES } from '../../../platform/pdf';
+import { PdfBuilder } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
 import { Overlays } from '../../../shared/overlays';
 import { fakeModals } from '../../../../testing/nav';
 import { fakeOverlays } from '../../../../testing/overlays';
+import { pdfText, providePdfFonts } from '../../../../testing/pdf';
 import { jose } from '../../../../testing/records';
 import { HoleriteModal } from './holerite.modal';
 import { receiptDocument, selectPayslip, type PayslipEntry } from './payslip';
-
-/** Node's own process and modules, reached through the test runner without putting Node's types into the app's. */
-const nodeProcess = (globalThis as unknown as { process: { execPath: string; getBuiltinModule<T>(id: string): T } }).process;
-const nodeModule = <T>(name: string): T => nodeProcess.getBuiltinModule<T>(name);
-const fs = nodeModule<{
-  readFileSync(path: string): { toString(encoding: 'base64'): string };
-  writeFileSync(path: string, data: Uint8Array): void;
-  mkdtempSync(prefix: string): string;
-  rmSync(path: string, options: { recursive: boolean; force: boolean }): void;
-}>('node:fs');
-const { execFileSync } = nodeModule<{ execFileSync(cmd: string, args: string[], options: { encoding: 'utf8' }): string }>(
-  'node:child_process',
-);
-const { tmpdir } = nodeModule<{ tmpdir(): string }>('node:os');
+import { fakeDevice, fakeFiles, fakePdf } from '../../../../testing/platform';
 
 const entry = (fields: Partial<PayslipEntry>): PayslipEntry => ({ anocomp: 2024, mescomp: 2, tipo: 'PAGAMENTO MENSAL', ref: 0, ...fields });
 
@@ -44,9 +32,9 @@ const PERSON: Person = {
 async function render(options: { android?: boolean; tipos?: Promise<unknown>; person?: Person } = {}) {
   const overlays = fakeOverlays();
   const dismissLoading = overlays.dismiss;
-  const doc = { getBlob: vi.fn(async () => new Blob(['%PDF-'], { type: 'application/pdf' })), download: vi.fn(async () => undefined) };
-  const pdf = { create: vi.fn(async () => doc) };
-  const files = { writeAndOpen: vi.fn(async () => undefined), download: vi.fn() };
+  const pdf = fakePdf();
+  const doc = pdf.doc;
+  const files = fakeFiles();
   const people = { TiposHolerite: vi.fn(() => options.tipos ?? Promise.resolve(['PAGAMENTO MENSAL', 'ADIANTAMENTO'])) };
   TestBed.configureTestingModule({
     providers: [
@@ -55,7 +43,7 @@ async function render(options: { android?: boolean; tipos?: Promise<unknown>; pe
       { provide: Overlays, useValue: overlays },
       { provide: PdfBuilder, useValue: pdf },
       { provide: FileHandOver, useValue: files },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(HoleriteModal);
@@ -164,9 +152,7 @@ describe('HoleriteModal', () => {
 
 describe('the salary receipt as a real PDF', () => {
   it('holds the title, the period, the employee and the net amount in Brazilian format', async () => {
-    const dir = 'node_modules/pdfmake/fonts/Roboto/';
-    const fonts = async () => Object.fromEntries(ROBOTO_FILES.map((f) => [f, fs.readFileSync(dir + f).toString('base64')]));
-    TestBed.configureTestingModule({ providers: [{ provide: PDF_FONTS, useValue: fonts }] });
+    TestBed.configureTestingModule({ providers: [providePdfFonts()] });
     const entries = [
       ...(PERSON.lancamentosholerite as PayslipEntry[]),
       entry({ provdescbase: 'P', evento: '0002 - CENTAVOS', valor: 10.005 }),
@@ -174,22 +160,13 @@ describe('the salary receipt as a real PDF', () => {
     ];
     const description = receiptDocument(PERSON, selectPayslip(entries, '2024', '2', 'PAGAMENTO MENSAL'), '2024', '2');
     const doc = await TestBed.inject(PdfBuilder).create(description);
-    const bytes = new Uint8Array(await (await doc.getBlob()).arrayBuffer());
-
-    const folder = fs.mkdtempSync(`${tmpdir()}/pv-holerite-`);
-    try {
-      fs.writeFileSync(`${folder}/holerite.pdf`, bytes);
-      // Read back with PDF.js (scripts/pdf-text.mjs), in Node, outside the test's browser stand-in.
-      const text = execFileSync(nodeProcess.execPath, ['scripts/pdf-text.mjs', `${folder}/holerite.pdf`], { encoding: 'utf8' });
-      expect(text).toContain('RECIBO DE PAGAMENTO DE SALÁRIO');
-      expect(text).toContain('Período: Fevereiro/2024');
-      expect(text).toContain('Dt. de Admissão: 11/03/2019');
-      expect(text).toContain('JOSÉ DA CONCEIÇÃO ARAÚJO');
-      expect(text).toMatch(/Valor Líquido\s+3\.064,46/);
-      expect(text).toMatch(/0001\s+SALARIO\s+220\s+2\.000,00/);
-      expect(text).toContain('Boas festas!');
-    } finally {
-      fs.rmSync(folder, { recursive: true, force: true });
-    }
+    const text = await pdfText(await doc.getBlob(), 'holerite.pdf');
+    expect(text).toContain('RECIBO DE PAGAMENTO DE SALÁRIO');
+    expect(text).toContain('Período: Fevereiro/2024');
+    expect(text).toContain('Dt. de Admissão: 11/03/2019');
+    expect(text).toContain('JOSÉ DA CONCEIÇÃO ARAÚJO');
+    expect(text).toMatch(/Valor Líquido\s+3\.064,46/);
+    expect(text).toMatch(/0001\s+SALARIO\s+220\s+2\.000,00/);
+    expect(text).toContain('Boas festas!');
   });
 });

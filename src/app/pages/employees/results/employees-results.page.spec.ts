@@ -6,6 +6,7 @@ import { Overlays } from '../../../shared/overlays';
 import { fakeNav } from '../../../../testing/nav';
 import { fakeOverlays, line } from '../../../../testing/overlays';
 import { EmployeesResultsPage, SEARCH_FAILED } from './employees-results.page';
+import { texts } from '../../../../testing/dom';
 
 describe('EmployeesResultsPage', () => {
   let log: string[];
@@ -33,8 +34,6 @@ describe('EmployeesResultsPage', () => {
   }
 
   afterEach(() => window.history.replaceState(null, '', '/'));
-
-  const texts = (el: HTMLElement, selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent?.trim());
 
   it('searches once at creation with the filters of the address and shows a card per employee', async () => {
     const people: Person[] = [

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,16 +7,14 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
 import { formatDayMonthYear } from '../../../shared/format';
 import { FAILED, failedToast } from '../../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../../shared/search';
+import { PageHeaderComponent } from '../../../shared/ui/page-header.component';
 import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../search/employees-search';
 
 export const SEARCH_FAILED = FAILED;
@@ -29,11 +25,7 @@ export const SEARCH_FAILED = FAILED;
   templateUrl: './employees-results.page.html',
   styleUrl: './employees-results.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonGrid,
     IonRow,

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../../shared/masks';
 import { SearchForm } from '../../../shared/search';
+import { PageHeaderComponent } from '../../../shared/ui/page-header.component';
 import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from './employees-search';
 
 /** The filters of the employee search; the results page runs it. */
@@ -19,19 +15,7 @@ import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from './emp
   selector: 'app-employees-search',
   templateUrl: './employees-search.page.html',
   styleUrl: './employees-search.page.scss',
-  imports: [
-    MaskitoDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [PageHeaderComponent, MaskitoDirective, IonContent, IonList, IonItem, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeesSearchPage {

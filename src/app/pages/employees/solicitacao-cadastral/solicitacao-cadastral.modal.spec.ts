@@ -9,6 +9,7 @@ import { fakeModals } from '../../../../testing/nav';
 import { fakeOverlays } from '../../../../testing/overlays';
 import { SolicitacaoCadastralModal } from './solicitacao-cadastral.modal';
 import { statusOf } from './solicitacao-status';
+import { fakeCamera, fakeDevice } from '../../../../testing/platform';
 
 type Request = AtualizacaoCadastralSolicitacao;
 
@@ -58,14 +59,14 @@ async function render(options: { android?: boolean; solicitacoes?: Request[] | n
     upload: vi.fn(async (_file: Blob, _id: number) => undefined),
     checkPendentes: vi.fn(async () => reloaded),
   };
-  const camera = { getJpeg: vi.fn(async () => new Blob(['\xff\xd8'], { type: 'image/jpeg' })) };
+  const camera = fakeCamera();
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: fakeModals() },
       { provide: AtualizacaoCadastralService, useValue: service },
       { provide: Overlays, useValue: overlays },
       { provide: CameraPrompt, useValue: camera },
-      { provide: DeviceFacts, useValue: { isAndroid: () => options.android ?? false } },
+      { provide: DeviceFacts, useValue: fakeDevice({ android: options.android }) },
     ],
   });
   const fixture = TestBed.createComponent(SolicitacaoCadastralModal);
