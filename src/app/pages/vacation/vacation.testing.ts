@@ -1,22 +1,15 @@
-import { vi } from 'vitest';
+import { fakeOverlays, line } from '../../../testing/overlays';
 
 /**
- * A stand-in for `Overlays` that writes what the page shows, in order, into `events`: "loading <text>",
- * "dismiss", "toast <text> <ms> <position>", "alert <text>", "confirm <text>"; `confirm` answers `answer`.
+ * The shared `Overlays` fake, writing what the page shows, in order, into `events`: "loading <text>", "dismiss",
+ * "toast <text> <ms> <position>", "alert <text>", "confirm <text>"; each question answers `answer()`.
  */
 export function recordingOverlays(events: string[], answer: () => boolean = () => true) {
-  return {
-    loading: vi.fn(async (text: string) => {
-      events.push(`loading ${text}`);
-      return async () => void events.push('dismiss');
-    }),
-    toast: vi.fn(async (text: string, ms?: number, position?: string) => void events.push(`toast ${text} ${ms} ${position}`)),
-    alert: vi.fn(async (_header: string | undefined, text: string) => void events.push(`alert ${text}`)),
-    confirm: vi.fn(async (_header: string | undefined, text: string) => {
-      events.push(`confirm ${text}`);
-      return answer();
-    }),
-  };
+  const fake = fakeOverlays((event) => {
+    events.push(event[0] === 'alert' || event[0] === 'confirm' ? `${event[0]} ${event[2]}` : line(event));
+  });
+  Object.defineProperty(fake, 'answer', { get: answer });
+  return fake;
 }
 
 /** Lets the pending promise chains of a page run to their end. */
