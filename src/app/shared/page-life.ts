@@ -25,9 +25,14 @@ export class PageLife {
     this.timers.add(timer);
   }
 
-  end(): void {
-    this.ended = true;
+  /** Drops the timers set so far while the page stays: a sign-out in place stops the signed-in steps. */
+  cancelTimers(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  end(): void {
+    this.ended = true;
+    this.cancelTimers();
   }
 }

@@ -358,6 +358,26 @@ describe('HomePage', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['a user who would stay', [10], false],
+      ['a user who would be sent to the own page', [240], false],
+      ['a user who would stay, while the list is still being read', [10], true],
+    ])('" Sair " before the permissions apply, %s: no messages, no ballot check, no move', async (_case, permissions, held) => {
+      const { page, account, nav, messages, cipa } = setup({ permissions, master: false });
+      const reading = deferred<number[]>();
+      if (held) account.getPermissions.mockReturnValue(reading.promise);
+      page.ionViewWillEnter();
+      await wait(100);
+      cipa.getCipaAberta.mockClear();
+      page.logout();
+      reading.resolve(permissions);
+      await wait(3000);
+      expect(messages.getMyMessages).not.toHaveBeenCalled();
+      expect(cipa.getCipaAberta).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(account.refresh).not.toHaveBeenCalled();
+    });
+
     it('birthdays: only with the supervisor flag; a failure shows its toast and keeps the list', async () => {
       const { page, people, overlays, global } = setup();
       await page.getBirthdays();
