@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { API, DEMO, expect, signIn, test } from './fixtures';
-import { dialog, tile } from './employee-helpers';
+import { API, DEMO, dialog, expect, opened, signIn, test, tile } from './fixtures';
 
 const searchScreen = (page: Page): Locator => page.locator('app-atestados-search-page');
 const resultsScreen = (page: Page): Locator => page.locator('app-atestados-results-page');
@@ -20,7 +19,7 @@ test.describe('certificate search', () => {
     await signIn(page, 'employee', '/me');
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await tile(page.locator('app-me'), ' Meus atestados ').click();
-    await dialog(page).locator('ion-button.add').click();
+    await (await opened(dialog(page))).locator('ion-button.add').click();
     const form = dialog(page);
     await form.locator('ion-input.celular input').pressSequentially('11955554444');
     await form.locator('ion-input.data input').pressSequentially('01032024');

@@ -1,9 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
-import { API, DEMO, expect, signIn, test } from './fixtures';
-import { chooseAreaCode as chooseInSelect, field } from './account-helpers';
-import { tile } from './employee-helpers';
-import { expectToast } from './home-helpers';
+import { API, DEMO, chooseAreaCode as chooseInSelect, expect, expectToast, field, signIn, test, tile } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const screen = (page: Page, name: string): Locator => page.locator(`app-atualizacao-cadastral-${name}`);

@@ -1,6 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { button, expectNoOverlay, expectToast, field, typeInto } from './account-helpers';
-import { API, expect, signIn, test } from './fixtures';
+import { API, button, expect, expectNoOverlay, expectToast, field, signIn, test, typeInto } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const menu = (page: Page): Locator => page.locator('app-coberturas-menu-page');

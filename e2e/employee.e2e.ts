@@ -11,6 +11,7 @@ import {
   featureCard,
   inputNamed,
   loading,
+  opened,
   photoLoaded,
   readStore,
   sentTo,
@@ -144,7 +145,7 @@ test.describe('employee page', () => {
     await tile(shown, ' Meus atestados ').click();
     const before = ((await (await listed).json()) as unknown[]).length;
 
-    await dialog(page).locator('ion-button.add').click();
+    await (await opened(dialog(page))).locator('ion-button.add').click();
     const form = dialog(page);
     let uploads = 0;
     await page.route('**/api/api/atestados/*/upload', (route) =>

@@ -251,6 +251,15 @@ export const dialogs = (page: Page): Locator => page.locator('ion-modal');
 /** The dialog on top. */
 export const dialog = (page: Page): Locator => dialogs(page).last();
 
+/**
+ * An overlay once it has finished opening: at the end the screen kit moves the focus into it unless it is there
+ * already, so keys meant for a dialog opened on top of it, or for itself, can be lost before then.
+ */
+export async function opened(overlay: Locator): Promise<Locator> {
+  await expect.poll(() => overlay.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  return overlay;
+}
+
 /** A dialog's close icon. The screen kit moves the label onto the inner button, so the button is found by its role. */
 export const closeButton = (scope: Locator): Locator => scope.getByRole('button', { name: 'Fechar' }).first();
 

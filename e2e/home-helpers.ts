@@ -1,8 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-// Shared by every journey now; they live in fixtures.ts.
-export { expectToast, logInOnScreen, requestsTo } from './fixtures';
-
 /** The exact texts of the home cards' titles, in order, blanks included. */
 export function cardTitles(page: Page): Promise<string[]> {
   return page.locator('app-home .feature-title').evaluateAll((els) => els.map((el) => el.textContent ?? ''));

@@ -14,6 +14,7 @@ import {
   expectToast,
   loading,
   logInOnScreen,
+  opened,
   pages,
   photoLoaded,
   readStore,
@@ -137,7 +138,7 @@ test.describe('own page', () => {
     const before = ((await (await listed).json()) as unknown[]).length;
     await expect(list.locator('.atestado')).toHaveCount(before);
 
-    await list.locator('ion-button.add').click();
+    await (await opened(list)).locator('ion-button.add').click();
     const form = dialog(page);
     await form.locator('ion-input.celular input').pressSequentially('11987654321');
     await form.locator('ion-input.data input').pressSequentially('01032024');

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { addMonths, format } from 'date-fns';
-import { API, expect, signIn, test } from './fixtures';
+import { API, expect, opened, signIn, test } from './fixtures';
 import { boardCard as card, boardScreen, choose, formScreen, homeScreen, menuScreen } from './vacation-helpers';
 
 const searchScreen = (page: Page): Locator => page.locator('app-vacation-search-page');
@@ -88,6 +88,7 @@ test.describe('vacations', () => {
       'Reprovada',
       'Efetivada no ERP',
     ]);
+    await opened(legend);
     await page.keyboard.press('Escape');
     await expect(legend).toHaveCount(0);
 
