@@ -187,6 +187,22 @@ describe('UserService', () => {
       await store.settled();
       expect(store.writes).toEqual([]);
     });
+
+    it('answered after a sign-out: fails and leaves the device signed out', async () => {
+      setUp(false, { accessToken: 't', hasLoggedIn: 'true' });
+      const heard = vi.fn();
+      service.onSignOut(heard);
+      const done = service.refresh();
+      const req = await nextRequest(API + 'atualizar/');
+      service.logout();
+      expect(heard).toHaveBeenCalledTimes(1);
+      req.flush(user({ token: 'new-token' }));
+      await expect(done).rejects.toBeInstanceOf(Error);
+      await store.settled();
+      expect(global.get('hasLoggedIn')).toBe(false);
+      await expect(service.hasLoggedIn()).resolves.toBe(false);
+      expect(store.data.has('accessToken')).toBe(false);
+    });
   });
 
   describe('confirmation and log-out', () => {

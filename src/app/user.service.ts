@@ -27,6 +27,10 @@ export class UserService {
   /** "Basic " + the stored token, for the refresh. */
   private authorization = 'Basic ';
 
+  /** This device's sign-outs so far: a refresh answered after one must not sign the user back in. */
+  private signOuts = 0;
+  private readonly signOutListeners = new Set<() => void>();
+
   constructor() {
     void this.getAuthToken().catch(() => undefined);
   }
@@ -57,6 +61,7 @@ export class UserService {
   }
 
   async refresh(): Promise<User> {
+    const session = this.signOuts;
     await this.getAuthToken();
     let reply: User;
     try {
@@ -64,6 +69,7 @@ export class UserService {
     } catch (e) {
       throw this.handleError(e);
     }
+    if (session !== this.signOuts) throw new Error('Saída do usuário durante a renovação do login.');
     this.keep(this.store.set('pessoa_logada', JSON.stringify(reply.pessoa ?? null)));
     this.keep(this.store.set('chapa_logado', String(reply.pessoa?.chapa ?? '')));
     this.loginWrite(reply);
@@ -116,11 +122,19 @@ export class UserService {
 
   /** Signs out on this device; the token goes too, so nothing stored can make requests after it. */
   logout(): void {
+    this.signOuts++;
     this.keep(this.store.remove('hasLoggedIn'));
     this.keep(this.store.remove('accessToken'));
     this.authorization = 'Basic ';
     this.global.set('hasLoggedIn', false);
     void this.push.deleteTag('chapa');
+    for (const listener of [...this.signOutListeners]) listener();
+  }
+
+  /** Hears every sign-out on this device until the returned function is called. */
+  onSignOut(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => void this.signOutListeners.delete(listener);
   }
 
   /** Fails when the stored flag is not JSON. */

@@ -13,8 +13,14 @@ export function fakeAccount(options: { signedIn?: boolean; master?: boolean; per
     isMaster: vi.fn(async () => account.master),
     getPermissions: vi.fn(async (): Promise<number[]> => [...account.permissions]),
     refresh: vi.fn(async (): Promise<unknown> => ({})),
+    listeners: new Set<() => void>(),
+    onSignOut: vi.fn((listener: () => void) => {
+      account.listeners.add(listener);
+      return () => void account.listeners.delete(listener);
+    }),
     logout: vi.fn(() => {
       account.signedIn = false;
+      for (const listener of [...account.listeners]) listener();
     }),
   };
   return account;

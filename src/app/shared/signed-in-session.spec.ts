@@ -3,6 +3,7 @@ import { GlobalState } from '../global-state';
 import { KeyValueStore } from '../platform/storage';
 import { UserService } from '../user.service';
 import { fakeAccount } from '../../testing/account';
+import { deferred } from '../../testing/nav';
 import { MemoryStore } from '../../testing/memory-store';
 import { fakeOverlays } from '../../testing/overlays';
 import { Overlays } from './overlays';
@@ -66,6 +67,29 @@ describe('SignedInSession', () => {
     await session.loadPermissions(then);
     await wait(300);
     expect(global.get('permissions')).toEqual([]);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it("a sign-out drops the page's pending timers, and a permission list read meanwhile is not acted on", async () => {
+    const { session, account, life } = setup();
+    await wait(0);
+    const then = vi.fn();
+    const other = vi.fn();
+    life.later(1000, other);
+    await session.loadPermissions(then);
+    const read = deferred<number[]>();
+    account.getPermissions.mockReturnValueOnce(read.promise);
+    const reading = session.loadPermissions(then);
+    account.logout();
+    read.resolve([10]);
+    await reading;
+    await wait(2000);
+    expect(then).not.toHaveBeenCalled();
+    expect(other).not.toHaveBeenCalled();
+
+    // What the page starts after the sign-out runs as before.
+    await session.loadPermissions(then);
+    await wait(300);
     expect(then).toHaveBeenCalledTimes(1);
   });
 
@@ -136,6 +160,25 @@ describe('SignedInSession', () => {
       await refreshing;
       expect(overlays.toast).not.toHaveBeenCalled();
       expect(s.expired).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['renewed', true],
+      ['refused', false],
+    ])('%s after a sign-out: nothing shows and nothing follows', async (_case, renews) => {
+      const { session, account, overlays } = setup();
+      const reply = deferred<unknown>();
+      account.refresh.mockReturnValue(reply.promise);
+      const s = steps();
+      const refreshing = session.loginRefresh(s);
+      await wait(0);
+      account.logout();
+      if (renews) reply.resolve({});
+      else reply.reject('Sessão expirada.');
+      await refreshing;
+      expect(s.renewed).not.toHaveBeenCalled();
+      expect(s.expired).not.toHaveBeenCalled();
+      expect(overlays.toast).not.toHaveBeenCalled();
     });
 
     it('settled: at once without a refresh, else once the refresh under way has ended either way', async () => {

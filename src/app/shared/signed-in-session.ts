@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { GlobalState } from '../global-state';
 import { UserService } from '../user.service';
 import { log } from './log';
@@ -33,7 +33,8 @@ export interface RefreshSteps {
 /**
  * The signed-in user as the dashboard and the own page see it: the stored `master` flag, the "master or any of
  * n" check against the state's permission list, the stored permission list put into the state, and the log-in
- * refresh. One per page, created in a field initialiser with the page's life: nothing acts on a page that is gone.
+ * refresh. One per page, created in a field initialiser with the page's life: nothing acts on a page that is gone,
+ * and a sign-out drops the page's pending timers and ends the steps under way.
  */
 export class SignedInSession {
   private readonly global = inject(GlobalState);
@@ -43,11 +44,19 @@ export class SignedInSession {
   /** The stored `master` flag as this page last read it; a refused refresh clears it. */
   readonly isMaster = signal(false);
   private refreshing: Promise<void> = Promise.resolve();
+  /** Sign-outs heard by this page: a step begun before one stops where it stands. */
+  private signOuts = 0;
 
   constructor(
     private readonly life: PageLife,
     private readonly logs: SessionLogs,
-  ) {}
+  ) {
+    const stop = this.account.onSignOut(() => {
+      this.signOuts++;
+      this.life.cancelTimers();
+    });
+    inject(DestroyRef).onDestroy(stop);
+  }
 
   /** `master` (this page's flag) or a holder of any of the numbers in the state's permission list. */
   allows(...permissions: number[]): boolean {
@@ -78,6 +87,7 @@ export class SignedInSession {
    * one in the state and nothing follows.
    */
   async loadPermissions(then: () => void): Promise<void> {
+    const session = this.signOuts;
     let permissions: number[];
     try {
       permissions = await this.account.getPermissions();
@@ -86,7 +96,7 @@ export class SignedInSession {
       return;
     }
     this.global.set('permissions', permissions);
-    this.life.later(PERMISSIONS_DELAY_MS, then);
+    if (session === this.signOuts) this.life.later(PERMISSIONS_DELAY_MS, then);
   }
 
   /**
@@ -108,19 +118,21 @@ export class SignedInSession {
   }
 
   private async runRefresh(steps: RefreshSteps): Promise<void> {
+    const session = this.signOuts;
     const loggedIn = await this.readLoggedIn();
+    if (session !== this.signOuts) return;
     steps.signedIn?.(loggedIn);
     if (!loggedIn || this.life.gone) return;
     try {
       await this.account.refresh();
     } catch (failure) {
       const logLine = this.logs.refresh ? { level: 'warn' as const, text: this.logs.refresh } : undefined;
-      if (this.life.gone) return void this.remote.tell({ log: logLine }, failure);
+      if (this.life.gone || session !== this.signOuts) return void this.remote.tell({ log: logLine }, failure);
       void this.remote.tell({ log: logLine, toast: { text: SESSION_EXPIRED, duration: 3000, position: 'bottom' } }, failure);
       this.isMaster.set(false);
       steps.expired();
       return;
     }
-    if (!this.life.gone) steps.renewed();
+    if (!this.life.gone && session === this.signOuts) steps.renewed();
   }
 }

@@ -119,8 +119,6 @@ export class HomePage {
   }
 
   private applyPermissions(): void {
-    // A sign-out in place while the permission list was read leaves the signed-out layout as it is.
-    if (!this.loggedIn()) return;
     const flags: Record<string, boolean> = {};
     for (const entry of HOME_GRID) {
       if (entry !== BALLOT && entry.flag !== null && entry.permission !== null) {
@@ -195,7 +193,6 @@ export class HomePage {
 
   /** Signs out where the user stands; the page switches to its signed-out layout. */
   logout(): void {
-    this.life.cancelTimers();
     this.userService.logout();
     this.loggedIn.set(false);
   }
