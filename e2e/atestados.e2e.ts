@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { API, DEMO, dialog, expect, opened, signIn, test, tile } from './fixtures';
+import { API, DEMO, dialog, expect, opened, openedBy, signIn, test, tile } from './fixtures';
 
 const searchScreen = (page: Page): Locator => page.locator('app-atestados-search-page');
 const resultsScreen = (page: Page): Locator => page.locator('app-atestados-results-page');
@@ -19,8 +19,7 @@ test.describe('certificate search', () => {
     await signIn(page, 'employee', '/me');
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await tile(page.locator('app-me'), ' Meus atestados ').click();
-    await (await opened(dialog(page))).locator('ion-button.add').click();
-    const form = dialog(page);
+    const form = await openedBy(page, (await opened(dialog(page))).locator('ion-button.add'));
     await form.locator('ion-input.celular input').pressSequentially('11955554444');
     await form.locator('ion-input.data input').pressSequentially('01032024');
     await form.locator('input[type="file"]').setInputFiles({ name: 'atestado.png', mimeType: 'image/png', buffer: PNG });

@@ -12,6 +12,7 @@ import {
   inputNamed,
   loading,
   opened,
+  openedBy,
   photoLoaded,
   readStore,
   sentTo,
@@ -145,8 +146,7 @@ test.describe('employee page', () => {
     await tile(shown, ' Meus atestados ').click();
     const before = ((await (await listed).json()) as unknown[]).length;
 
-    await (await opened(dialog(page))).locator('ion-button.add').click();
-    const form = dialog(page);
+    const form = await openedBy(page, (await opened(dialog(page))).locator('ion-button.add'));
     let uploads = 0;
     await page.route('**/api/api/atestados/*/upload', (route) =>
       ++uploads === 1 ? route.fulfill({ status: 500, json: { mensagem: 'falhou' } }) : route.continue(),

@@ -260,6 +260,14 @@ export async function opened(overlay: Locator): Promise<Locator> {
   return overlay;
 }
 
+/** Taps what opens a dialog on top and returns that dialog once it has finished opening. */
+export async function openedBy(page: Page, trigger: Locator): Promise<Locator> {
+  const count = await dialogs(page).count();
+  await trigger.click();
+  await expect(dialogs(page)).toHaveCount(count + 1);
+  return opened(dialog(page));
+}
+
 /** A dialog's close icon. The screen kit moves the label onto the inner button, so the button is found by its role. */
 export const closeButton = (scope: Locator): Locator => scope.getByRole('button', { name: 'Fechar' }).first();
 

@@ -15,6 +15,7 @@ import {
   loading,
   logInOnScreen,
   opened,
+  openedBy,
   pages,
   photoLoaded,
   readStore,
@@ -138,8 +139,7 @@ test.describe('own page', () => {
     const before = ((await (await listed).json()) as unknown[]).length;
     await expect(list.locator('.atestado')).toHaveCount(before);
 
-    await (await opened(list)).locator('ion-button.add').click();
-    const form = dialog(page);
+    const form = await openedBy(page, (await opened(list)).locator('ion-button.add'));
     await form.locator('ion-input.celular input').pressSequentially('11987654321');
     await form.locator('ion-input.data input').pressSequentially('01032024');
     const bytes = Buffer.from('%PDF-1.4\n% atestado de teste\n');
