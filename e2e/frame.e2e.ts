@@ -1,4 +1,4 @@
-import { expect, pages, readStore, test } from './fixtures';
+import { expect, pages, readStore, signIn, test } from './fixtures';
 
 test.describe('app frame', () => {
   test('the start address leads to home, and the shell page is set up', async ({ page }) => {
@@ -24,6 +24,34 @@ test.describe('app frame', () => {
     await page.goto('/employees-search');
     await expect(page).toHaveURL(/\/employees-search$/);
     await expect(pages(page)).toHaveCount(1);
+  });
+
+  test('after a restart on a slow database, a screen opened from its address shows what the signed-in user may use', async ({
+    page,
+  }) => {
+    await signIn(page, 'coverages', '/home');
+    // Every opening of the database answers a second late, as on a slow phone's cold start.
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>): IDBOpenDBRequest {
+        const request = open.apply(this, args);
+        let held = true;
+        request.addEventListener('success', (event) => {
+          if (!held) return;
+          held = false;
+          event.stopImmediatePropagation();
+          setTimeout(() => request.dispatchEvent(new Event('success')), 1000);
+        });
+        return request;
+      };
+    });
+    await page.goto('/coberturas-menu');
+    await expect(page.locator('app-coberturas-menu-page .menu-title')).toHaveText([
+      'Cadastrar Cobertura',
+      'Listar Coberturas',
+      'Cadastrar funcionário BRENVO',
+      'Listar funcionários BRENVO',
+    ]);
   });
 
   test('a first start on a new device keeps the user signed out and stores nothing of a log-in', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AppComponent } from './app.component';
 import { GlobalState } from './global-state';
 import { DeviceFacts } from './platform/device';
@@ -9,6 +10,8 @@ import { fakeDevice } from '../testing/platform';
 
 describe('start-up', () => {
   let store: MemoryStore;
+  /** What the state held when the first screen was opened, once per opening. */
+  let atFirstScreen: Array<{ hasLoggedIn: unknown; isMaster: unknown; permissions: unknown }>;
   let user: { hasLoggedIn: ReturnType<typeof vi.fn>; isMaster: ReturnType<typeof vi.fn>; getPermissions: ReturnType<typeof vi.fn> };
 
   async function start(stored: Record<string, string>, failing: string[] = [], masterFails = false): Promise<GlobalState> {
@@ -30,9 +33,14 @@ describe('start-up', () => {
         { provide: DeviceFacts, useValue: fakeDevice() },
       ],
     });
+    const state = TestBed.inject(GlobalState);
+    atFirstScreen = [];
+    vi.spyOn(TestBed.inject(Router), 'initialNavigation').mockImplementation(() => {
+      atFirstScreen.push({ hasLoggedIn: state.get('hasLoggedIn'), isMaster: state.get('isMaster'), permissions: state.get('permissions') });
+    });
     const app = TestBed.runInInjectionContext(() => new AppComponent());
     await app.started;
-    return TestBed.inject(GlobalState);
+    return state;
   }
 
   it('on a new device leaves everyone signed out and never asks for the master flag or the permissions', async () => {
@@ -56,6 +64,8 @@ describe('start-up', () => {
     expect(user.isMaster).toHaveBeenCalledTimes(1);
     expect(user.getPermissions).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('É master?: ', true);
+    // A screen opened from its address reads its gates from the restored user.
+    expect(atFirstScreen).toEqual([{ hasLoggedIn: true, isMaster: true, permissions: [10, 120] }]);
     log.mockRestore();
   });
 
@@ -70,6 +80,7 @@ describe('start-up', () => {
   it('a token that cannot be read stores hasLoggedIn "false" and leaves no headers', async () => {
     const state = await start({ hasLoggedIn: 'true' }, ['accessToken']);
     expect(state.get('authHeaders')).toEqual({});
+    expect(atFirstScreen).toHaveLength(1);
     await store.settled();
     expect(store.data.get('hasLoggedIn')).toBe('false');
   });
@@ -82,6 +93,7 @@ describe('start-up', () => {
     expect(state.get('isMaster')).toBe(false);
     expect(error).toHaveBeenCalledWith('Erro ao verificar se está logado: ', expect.any(SyntaxError));
     expect(user.isMaster).not.toHaveBeenCalled();
+    expect(atFirstScreen).toEqual([{ hasLoggedIn: false, isMaster: false, permissions: [] }]);
     error.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AuthHeaders, GlobalState } from './global-state';
@@ -8,7 +9,11 @@ import { parsePermissionList } from './shared/json';
 import type { UserService } from './user.service';
 import { log } from './shared/log';
 
-/** The app frame: one page outlet, and the one-time copy of the stored log-in state at start-up. */
+/**
+ * The app frame: one page outlet, and the one-time copy of the stored log-in state at start-up. The first
+ * screen is only opened once that copy is in the state, so a screen opened straight from its address (a
+ * browser reload, a link) reads its gates from the restored user, not from an empty state.
+ */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
@@ -20,6 +25,7 @@ export class AppComponent {
   private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceFacts);
+  private readonly router = inject(Router);
 
   /** Settles when the start-up load has finished; tests wait on it. */
   readonly started: Promise<void>;
@@ -29,8 +35,12 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
-    await this.device.ready();
-    await Promise.all([this.restoreLoggedIn(), this.restoreHeaders(), this.restorePermissions(), this.restoreMaster()]);
+    try {
+      await this.device.ready();
+      await Promise.all([this.restoreLoggedIn(), this.restoreHeaders(), this.restorePermissions(), this.restoreMaster()]);
+    } finally {
+      this.router.initialNavigation();
+    }
     await this.reloadForLoggedInUser();
   }
 

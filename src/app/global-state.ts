@@ -40,8 +40,8 @@ export class GlobalState {
   private readonly version = signal(0);
   /**
    * Counts the writes: a computed value or effect that reads it (or reads the state through `get` and the
-   * gates) follows every later write, such as the start-up's copy of the stored master flag landing after a
-   * screen opened straight from its address has read its gates.
+   * gates) follows every later write, such as the start-up's second reading of the master flag landing after
+   * the first screen has read its gates.
    */
   readonly changes = this.version.asReadonly();
 

@@ -129,8 +129,8 @@ export class EmployeePage extends RecordDialogOpeners {
 
   constructor() {
     super();
-    // Opened straight from its address after a restart, the page may read its gates before the start-up has
-    // copied the stored master flag and permissions: it follows the state once shown.
+    // Once shown, the page follows later writes of the state, such as the start-up's second reading of the
+    // master flag and permissions through the account service, which can land after the first screen opened.
     effect(() => {
       this.global.changes();
       untracked(() => {
