@@ -26,9 +26,7 @@ test.describe('app frame', () => {
     await expect(pages(page)).toHaveCount(1);
   });
 
-  test('after a restart on a slow database, a screen opened from its address shows what the signed-in user may use', async ({
-    page,
-  }) => {
+  test('after a restart on a slow database, a screen opened from its address shows what the signed-in user may use', async ({ page }) => {
     await signIn(page, 'coverages', '/home');
     // Every opening of the database answers a second late, as on a slow phone's cold start.
     await page.addInitScript(() => {
