@@ -36,7 +36,8 @@ const RED = 'rgb(217, 83, 79)';
 
 /**
  * Waits for the message loads of the first seconds (creation timer, record timer, permission rule; the first
- * sends nothing when the record comes late) to be answered, so no later load replaces a ticked card.
+ * sends nothing when the record comes late) to be answered. A load may still come later (a slow permission
+ * read): it keeps the ticked box, so the journey reads the same either way.
  */
 async function messagesSettled(page: Page, requests: Parameters<typeof requestsTo>[0], chapa: string): Promise<void> {
   await expect.poll(() => requestsTo(requests, 'GET', `mensagens/${chapa}`).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);

@@ -201,12 +201,27 @@ describe('OwnMessages', () => {
         messages.markAsRead.mockReturnValue(answer.promise);
         const marking = inbox.markAsRead(copy);
         await wait(0);
-        // A load answered before the server stored the mark: the copy is in it again, unticked.
+        // A load answered before the server stored the mark: the copy is in it again, still ticked.
         messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
         await inbox.load();
-        expect(inbox.messages().find((m) => m.id === 2)?.leu).toBe(false);
+        expect(inbox.messages().find((m) => m.id === 2)?.leu).toBe(true);
         answer.resolve({});
         await marking;
+        expect(inbox.messages().map((m) => m.id)).toEqual([1]);
+      },
+    );
+
+    it.each(VARIANTS)(
+      '%s: a box ticked before a background load stays ticked on its new card, and " Confirmar " sends it',
+      async (variant) => {
+        const { inbox, messages } = await loaded(variant);
+        inbox.setRead(inbox.messages()[1]!, true);
+        inbox.setRead(inbox.messages()[0]!, false);
+        messages.getMyMessages.mockResolvedValue([{ ...withLink }, { ...plain }]);
+        await inbox.load();
+        expect(inbox.messages().map((m) => m.leu)).toEqual([false, true]);
+        await inbox.markAsRead(inbox.messages()[1]!);
+        expect(messages.markAsRead).toHaveBeenCalledWith({ ...plain, leu: true, hasLink: false });
         expect(inbox.messages().map((m) => m.id)).toEqual([1]);
       },
     );

@@ -53,7 +53,13 @@ export class OwnMessages {
       const copies = await this.service.getMyMessages(chapa);
       if (this.life.gone) return;
       const unread = (Array.isArray(copies) ? copies : []).filter((copy) => !this.stored.has(copy.id ?? copy));
-      this.messages.set(unread.map((copy) => ({ ...copy, hasLink: hasLink(copy.texto) })));
+      // A box the user ticked stays ticked when a background load replaces its card.
+      const ticked = new Set(
+        this.messages()
+          .filter((m) => m.leu === true && m.id != null)
+          .map((m) => m.id),
+      );
+      this.messages.set(unread.map((copy) => ({ ...copy, ...(ticked.has(copy.id) ? { leu: true } : {}), hasLink: hasLink(copy.texto) })));
     } catch (failure) {
       // Right after a restart nobody's employee number is known yet, so the first load may fail at once.
       log.warn('Erro ao carregar mensagens: ', failure);
