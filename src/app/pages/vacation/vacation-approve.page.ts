@@ -4,9 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PeopleService } from '../../services/people.service';
@@ -18,6 +15,7 @@ import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { presentDialog } from '../../shared/ui/record-sheet';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { VacationsModal } from '../employees/dialogs/vacations.modal';
+import { SortSelectComponent } from './sort-select.component';
 import {
   DECISIONS,
   EMPTY_PENDING,
@@ -58,7 +56,7 @@ function cardOf(row: PendingRow): Card {
  */
 @Component({
   selector: 'app-vacation-approve-page',
-  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, IonCard, IonCheckbox, IonButton, IonFooter, IonToolbar],
+  imports: [PageHeaderComponent, SortSelectComponent, IonContent, IonCard, IonCheckbox, IonButton, IonFooter, IonToolbar],
   templateUrl: './vacation-approve.page.html',
   styleUrl: './vacation-approve.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -101,8 +99,7 @@ export class VacationApprovePage implements OnInit {
     );
   }
 
-  changeFilter(choice: unknown): void {
-    const orderBy = ORDER_CHOICES.some((c) => c.value === choice) ? (choice as OrderBy) : this.orderBy();
+  changeFilter(orderBy: OrderBy): void {
     this.orderBy.set(orderBy);
     this.rows.set(sortRows(this.rows(), orderBy));
   }

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
@@ -13,6 +12,7 @@ import { toTyped } from '../../shared/dates';
 import { DASH } from '../../shared/format';
 import { RemoteStep, failedToast } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { SortSelectComponent } from './sort-select.component';
 import { allowanceText, sortRows, type SortChoice } from './vacation-board';
 import {
   MONTHS,
@@ -49,7 +49,7 @@ function cardOf(row: ReportRow): Card {
 /** The programmings of a reference month with the state of each request; it changes nothing. */
 @Component({
   selector: 'app-vacation-report-page',
-  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, IonButton, IonCard, IonIcon],
+  imports: [PageHeaderComponent, SortSelectComponent, IonContent, IonSelect, IonSelectOption, IonButton, IonCard, IonIcon],
   templateUrl: './vacation-report.page.html',
   styleUrl: './vacation-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -110,8 +110,7 @@ export class VacationReportPage implements OnInit {
     if (this.years.includes(year)) this.year.set(year);
   }
 
-  changeFilter(choice: unknown): void {
-    const orderBy = REPORT_ORDER_CHOICES.some((c) => c.value === choice) ? (choice as SortChoice) : this.orderBy();
+  changeFilter(orderBy: SortChoice): void {
     this.orderBy.set(orderBy);
     this.rows.set(sortRows(this.rows(), orderBy));
   }

@@ -5,8 +5,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { calendar, trash } from 'ionicons/icons';
@@ -18,6 +16,7 @@ import { Overlays } from '../../shared/overlays';
 import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { SortSelectComponent } from './sort-select.component';
 import { SubtitlePage } from './subtitle.popover';
 import {
   FULL_PERIOD_ALERT,
@@ -77,7 +76,7 @@ function cardOf(row: BoardRow): Card {
  */
 @Component({
   selector: 'app-vacation-results-page',
-  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, IonCheckbox, IonButton, IonCard, IonIcon],
+  imports: [PageHeaderComponent, SortSelectComponent, IonContent, IonItem, IonCheckbox, IonButton, IonCard, IonIcon],
   templateUrl: './vacation-results.page.html',
   styleUrl: './vacation-results.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -138,8 +137,7 @@ export class VacationResultsPage {
   }
 
   /** A new sort choice, applied stably to the rows as they stand. */
-  orderPeople(choice: unknown): void {
-    const orderBy = ORDER_CHOICES.some((c) => c.value === choice) ? (choice as OrderBy) : this.orderBy();
+  orderPeople(orderBy: OrderBy): void {
     this.orderBy.set(orderBy);
     this.people.set(sortRows(this.people(), orderBy));
   }
