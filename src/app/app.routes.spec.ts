@@ -289,10 +289,10 @@ describe('route table', () => {
     ).toEqual([...PATHS].sort());
   });
 
-  it('opens every screen lazily, with no guards, resolvers, data, children or catch-all', () => {
+  it('opens every screen but the start screen lazily, with no guards, resolvers, data, children or catch-all', () => {
     for (const route of routes.slice(1)) {
       const keys = Object.keys(route).sort();
-      expect(keys, route.path).toEqual(['loadComponent', 'path']);
+      expect(keys, route.path).toEqual([route.path === 'home' ? 'component' : 'loadComponent', 'path']);
       expect(route.path).not.toContain('*');
     }
   });
@@ -312,5 +312,6 @@ describe('route table', () => {
 
 async function load(path: string): Promise<Type<unknown>> {
   const route = routes.find((r) => r.path === path) as Route;
+  if (route.component) return route.component;
   return (await (route.loadComponent as () => Promise<Type<unknown>>)()) as Type<unknown>;
 }
