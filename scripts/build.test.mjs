@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startUpChunks, withPreloads } from './build.mjs';
+import { START_UP_SOURCES, chunksOf, withPreloads, withSignedInList } from './build.mjs';
 
 const out = (inputs, imports = [], entryPoint) => ({
   inputs: Object.fromEntries(inputs.map((i) => [i, { bytesInOutput: 1 }])),
@@ -37,11 +37,11 @@ const metafile = {
 
 describe('the start-up preloads', () => {
   it('are the engine chunk and what it imports statically, less what main loads already', () => {
-    expect(startUpChunks(metafile)).toEqual(['engine.js', 'helper.js']);
+    expect(chunksOf(metafile, START_UP_SOURCES)).toEqual(['engine.js', 'helper.js']);
   });
 
   it('are none when no chunk holds the engine', () => {
-    expect(startUpChunks(metafile, ['node_modules/nothing/'])).toEqual([]);
+    expect(chunksOf(metafile, ['node_modules/nothing/'])).toEqual([]);
   });
 
   it('go at the end of the head, once each', () => {
@@ -50,5 +50,10 @@ describe('the start-up preloads', () => {
       '<html><head><title>x</title><link rel="modulepreload" href="helper.js"><link rel="modulepreload" href="engine.js"></head><body></body></html>',
     );
     expect(() => withPreloads('<p>no head</p>', ['engine.js'])).toThrow();
+  });
+
+  it('for a signed-in start are listed by name, and not preloaded', () => {
+    expect(withSignedInList('<head></head>', ['a.js', 'b.js'])).toBe('<head><meta name="signed-in-chunks" content="a.js b.js"></head>');
+    expect(withSignedInList('<head></head>', [])).toBe('<head></head>');
   });
 });

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AuthHeaders, GlobalState } from './global-state';
 import { DeviceFacts } from './platform/device';
+import { SIGNED_IN_CHUNKS, preloadListed } from './platform/preload';
 import { KeyValueStore } from './platform/storage';
 import { parsePermissionList } from './shared/json';
-import type { UserService } from './user.service';
+import { UserService } from './user.service';
 import { log } from './shared/log';
 
 /**
@@ -26,6 +27,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceFacts);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   /** Settles when the start-up load has finished; tests wait on it. */
   readonly started: Promise<void>;
@@ -38,6 +40,7 @@ export class AppComponent {
     try {
       await this.device.ready();
       await Promise.all([this.restoreLoggedIn(), this.restoreHeaders(), this.restorePermissions(), this.restoreMaster()]);
+      if (this.global.get('hasLoggedIn') === true) this.preloadDashboard();
     } finally {
       this.router.initialNavigation();
     }
@@ -83,9 +86,14 @@ export class AppComponent {
     }
   }
 
-  /** The account service, loaded apart from the first screen's code: the start-up needs it only after the stored state. */
+  /** The dashboard's deferred parts, asked for beside the first navigation instead of once the page has drawn. */
+  private preloadDashboard(): void {
+    preloadListed(this.document, SIGNED_IN_CHUNKS);
+    import('./pages/home/dashboard-parts').catch(() => undefined);
+  }
+
+  /** The account service; it comes with the start screen's code, so asking for it costs no request. */
   private async account(): Promise<UserService> {
-    const { UserService } = await import('./user.service');
     return this.injector.get(UserService);
   }
 

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalState } from '../../global-state';
 import type { MessageCopy } from '../../models/message';
@@ -23,10 +12,23 @@ import { PageLife } from '../../shared/page-life';
 import { Perm } from '../../shared/permissions';
 import { RemoteStep } from '../../shared/remote-step';
 import { SignedInSession } from '../../shared/signed-in-session';
-import { MessageCardsComponent } from '../../shared/ui/message-cards.component';
 import { UserService } from '../../user.service';
 import { BALLOT, BALLOT_TEXTS, HOME_GRID, HomeCard, STAY_HOME_PERMISSIONS } from './home-cards';
-import { HomeIcons } from './home-icons';
+import {
+  HomeIcons,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonToolbar,
+  MessageCardsComponent,
+} from './dashboard-parts';
 
 /** How long after the stored log-in flag was read as set the log-in is refreshed. */
 export const REFRESH_DELAY_MS = 1500;
