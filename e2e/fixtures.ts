@@ -1,11 +1,23 @@
 import { test as base, expect, type APIResponse, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO, DEMO_PASSWORD } from '../server/seed/company';
+import { addressesOf, slot, startWorkerServers } from './servers';
 
 export { expect };
 export { DEMO, DEMO_PASSWORD };
 
-export const API = 'http://127.0.0.1:8081/api/api/';
+/** This worker's addresses: its stand-in server (`HOST`, with its `API` and `TEST_ROUTES`) and its app origin (`APP`). */
+const addresses = addressesOf(slot);
+export const HOST = addresses.host;
+export const API = `${HOST}api/api/`;
+/** The stand-in's test-mode routes. */
+export const TEST_ROUTES = `${HOST}__test/`;
+export const APP = addresses.app;
 export type DemoUser = keyof typeof DEMO;
+
+interface WorkerFixtures {
+  /** This worker's stand-in server and app, started once per worker. */
+  workerServers: void;
+}
 
 interface Fixtures {
   /** Console errors matching one of these are expected by the test and don't fail it. */
@@ -14,7 +26,21 @@ interface Fixtures {
   apiRequests: Request[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerServers: [
+    // Playwright reads a fixture's needs from its first parameter, so it stays an (empty) pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      // The module's addresses come from the worker's slot as the runner announced it; they must agree.
+      expect(workerInfo.parallelIndex, 'the worker slot').toBe(slot);
+      const servers = await startWorkerServers(addresses);
+      await use();
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(APP),
   allowConsoleErrors: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
@@ -26,7 +52,7 @@ export const test = base.extend<Fixtures>({
         if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
       // Every test starts from the seeded data.
-      const reset = await page.request.post('http://127.0.0.1:8081/__test/reset');
+      const reset = await page.request.post(`${TEST_ROUTES}reset`);
       expect(reset.ok()).toBe(true);
       await use((pattern) => allowed.push(pattern));
       expect(problems, 'no page errors or console errors').toEqual([]);
