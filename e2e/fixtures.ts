@@ -51,6 +51,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         const text = message.text();
         if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
+      // Marks each toast once it has finished opening (see `toast`).
+      await page.addInitScript((mark) => {
+        document.addEventListener('ionToastDidPresent', (event) => (event.target as HTMLElement).setAttribute(mark, ''), true);
+      }, PRESENTED);
       // Every test starts from the seeded data.
       const reset = await page.request.post(`${TEST_ROUTES}reset`);
       expect(reset.ok()).toBe(true);
@@ -208,19 +212,26 @@ export async function typeInto(input: Locator, text: string): Promise<void> {
 
 // Toasts, alerts and the loading overlay.
 
+/** The attribute the journeys give a toast once the screen kit says it has finished opening. */
+const PRESENTED = 'data-e2e-presented';
+
 /** Every toast element, shown or on its way out. */
 export const toasts = (page: Page): Locator => page.locator('ion-toast');
 
-/** The message of the toast on screen, the one with this text when given. */
+/**
+ * The message of the toast on screen once it has finished opening, the one with this text when given. A step that
+ * shows a toast ends only then, so a tap before it (the double-tap guard still on) would be dropped.
+ */
 export const toast = (page: Page, text?: string): Locator =>
-  page.locator('ion-toast .toast-message', text === undefined ? undefined : { hasText: text });
+  page.locator(`ion-toast[${PRESENTED}] .toast-message`, text === undefined ? undefined : { hasText: text });
 
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toasts(page).filter({ hasText: text }).first()).toBeVisible();
+  await expect(toast(page, text).first()).toBeVisible();
 }
 
-/** Takes every toast off the screen, so the next one is the only one. */
+/** Takes every toast off the screen once it has finished opening, so the next one is the only one. */
 export async function clearToasts(page: Page): Promise<void> {
+  await expect.poll(() => toasts(page).evaluateAll((all, mark) => all.every((t) => t.hasAttribute(mark)), PRESENTED)).toBe(true);
   await toasts(page).evaluateAll((all) => all.forEach((t) => t.remove()));
 }
 
