@@ -1,13 +1,12 @@
 import type { Download, Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, DEMO, HOST, expect, signIn, test } from './fixtures';
+import { API, DEMO, HOST, expect, signIn, test, toast } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const manager = (page: Page): Locator => page.locator('app-cipa-manager');
 const form = (page: Page): Locator => page.locator('app-cipa-form');
 const details = (page: Page): Locator => page.locator('app-cipa-details');
 const dialog = (page: Page): Locator => page.locator('ion-modal');
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast .toast-message', { hasText: text });
 const requestsTo = (requests: Request[], method: string, path: string) =>
   requests.filter((r) => r.method() === method && r.url() === API + path);
 const bodyOf = (request: Request | undefined) => JSON.parse(request?.postData() ?? 'null');
