@@ -253,9 +253,10 @@ export async function expectNoOverlay(page: Page): Promise<void> {
   await expect(loading(page)).toHaveCount(0);
 }
 
-/** Picks an area code in the select's dialog. */
+/** Picks an area code in the select's dialog, once the select holds it (the codes may still be on their way). */
 export async function chooseAreaCode(scope: Locator, code: string): Promise<void> {
   const page = scope.page();
+  await expect(scope.locator('ion-select-option').filter({ hasText: new RegExp(`^\\s*${code}\\s*$`) })).not.toHaveCount(0);
   await scope.locator('ion-select').click();
   const alert = alertShown(page);
   await alert.getByRole('radio', { name: code, exact: true }).click();
