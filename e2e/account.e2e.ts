@@ -1,6 +1,8 @@
 import {
   API,
   DEMO,
+  HOST,
+  TEST_ROUTES,
   DEMO_PASSWORD,
   alertButton,
   backButton,
@@ -60,7 +62,7 @@ test.describe('account screens', () => {
       },
     ]);
     expect(apiRequests.filter((r) => r.url() === `${API}pessoas/ddds/`)).toHaveLength(1);
-    const { code } = await (await page.request.get(`http://127.0.0.1:8081/__test/codes/${DEMO.unregistered.cpf}`)).json();
+    const { code } = await (await page.request.get(`${TEST_ROUTES}codes/${DEMO.unregistered.cpf}`)).json();
 
     // Not confirmed yet: the log-in opens the dialog.
     await page.goto('/login');
@@ -366,8 +368,8 @@ test.describe('account screens', () => {
     const menu = shown(page);
     await expect(menu.getByText('Treinamentos', { exact: true })).toBeVisible();
     for (const [title, url] of [
-      ['Acessar painel WEB', 'http://127.0.0.1:8081/aprender/'],
-      ['Baixar aplicativo', 'http://127.0.0.1:8081/aprender/app'],
+      ['Acessar painel WEB', `${HOST}aprender/`],
+      ['Baixar aplicativo', `${HOST}aprender/app`],
     ]) {
       const popup = page.waitForEvent('popup');
       await menu.locator('ion-card').filter({ hasText: title }).click();

@@ -1,10 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { API, DEMO, dialog, expect, opened, openedBy, signIn, test, tile } from './fixtures';
+import { API, DEMO, dialog, expect, opened, openedBy, signIn, test, tile, toast } from './fixtures';
 
 const searchScreen = (page: Page): Locator => page.locator('app-atestados-search-page');
 const resultsScreen = (page: Page): Locator => page.locator('app-atestados-results-page');
-const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
 const apiPaths = (requests: { url(): string }[]) => requests.map((r) => r.url().slice(API.length));
 const two = (n: number) => String(n).padStart(2, '0');
 

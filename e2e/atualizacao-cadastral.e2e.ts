@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
-import { API, DEMO, chooseAreaCode as chooseInSelect, expect, expectToast, field, signIn, test, tile } from './fixtures';
+import { API, DEMO, chooseAreaCode as chooseInSelect, expect, expectNoOverlay, expectToast, field, signIn, test, tile } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const screen = (page: Page, name: string): Locator => page.locator(`app-atualizacao-cadastral-${name}`);
@@ -111,10 +111,14 @@ test.describe('registration updates', () => {
 
     // The master finds it awaiting analysis, downloads it and confirms it; the name proof is rejected with a reason.
     await signIn(page, 'master', '/atualizacao-cadastral-menu');
+    // The filters ask for the supervisors under the loading overlay, which takes the keys while it is up.
+    const supervisors = page.waitForResponse(`${API}pessoas/supervisores`);
     await screen(page, 'menu').locator('ion-card', { hasText: 'Atualizações Pendentes' }).click();
     const filters = page.locator('app-atualizacao-cadastral-pendente-search');
     await expect(filters.locator('ion-title')).toHaveText('Atualizacações Cadastrais pendentes');
     await expect(filters.locator('ion-item.supervisor ion-select')).toBeVisible();
+    await supervisors;
+    await expectNoOverlay(page);
     await field(filters, 'Chapa (00005678)').pressSequentially('00001101');
     await field(filters, 'Período - Início').pressSequentially('31022024');
     await filters.getByRole('button', { name: 'Buscar' }).click();

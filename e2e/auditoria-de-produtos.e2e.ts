@@ -1,10 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { sampleJpeg } from '../server/seed/sample-files';
-import { API, expect, readStore, signIn, test } from './fixtures';
+import { API, expect, readStore, signIn, test, toast } from './fixtures';
 
 const screen = (page: Page, name: string): Locator => page.locator(`app-auditoria-de-produtos-${name}-page`);
-const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
 const apiPaths = (requests: { url(): string }[]) => requests.map((r) => r.url().slice(API.length));
 
 /** The width and height a JPEG's frame header gives. */

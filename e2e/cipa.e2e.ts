@@ -1,13 +1,12 @@
 import type { Download, Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, DEMO, expect, signIn, test } from './fixtures';
+import { API, DEMO, HOST, expect, signIn, test, toast } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const manager = (page: Page): Locator => page.locator('app-cipa-manager');
 const form = (page: Page): Locator => page.locator('app-cipa-form');
 const details = (page: Page): Locator => page.locator('app-cipa-details');
 const dialog = (page: Page): Locator => page.locator('ion-modal');
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast .toast-message', { hasText: text });
 const requestsTo = (requests: Request[], method: string, path: string) =>
   requests.filter((r) => r.method() === method && r.url() === API + path);
 const bodyOf = (request: Request | undefined) => JSON.parse(request?.postData() ?? 'null');
@@ -143,7 +142,7 @@ test.describe('CIPA elections', () => {
     await addCandidate(page, '1105', 'ANTÔNIO MARQUES DE SOUZA');
     await addCandidate(page, '00001109', 'JOÃO BATISTA FERREIRA');
     await expect(shown.locator('.candidate .nome')).toHaveText(['ANTÔNIO MARQUES DE SOUZA', 'JOÃO BATISTA FERREIRA']);
-    await expect(shown.locator('.candidate img').first()).toHaveAttribute('src', 'http://127.0.0.1:8081/assets/photos/00001105.jpg');
+    await expect(shown.locator('.candidate img').first()).toHaveAttribute('src', `${HOST}assets/photos/00001105.jpg`);
     expect(requestsTo(apiRequests, 'POST', 'cipa/4/candidato').map(bodyOf)).toEqual([
       { chapa: '00001105', cipa_id: 4 },
       { chapa: '00001109', cipa_id: 4 },

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { API, expect, signIn, test } from './fixtures';
+import { API, expect, signIn, test, toast } from './fixtures';
 
 const searchScreen = (page: Page): Locator => page.locator('app-control-asos-search-page');
 const resultsScreen = (page: Page): Locator => page.locator('app-control-asos-results-page');
-const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
 const apiPaths = (requests: { url(): string }[]) => requests.map((r) => r.url().slice(API.length));
 
 test.describe('ASO control', () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   DEMO,
+  HOST,
   alertButton,
   alertShown,
   apiPaths,
@@ -62,7 +63,7 @@ test.describe('employee page', () => {
     await expect(shown.locator('.posto')).toHaveText('01.0234.002 | HOSPITAL SANTA CLARA - LIMPEZA');
     await expect(shown.locator('.supervisor')).toHaveText('00001010 | MARCOS VINÍCIUS ALBUQUERQUE');
     const photo = shown.locator('.photo img');
-    await expect(photo).toHaveAttribute('src', 'http://127.0.0.1:8081/assets/photos_nova/1/00001101.jpg');
+    await expect(photo).toHaveAttribute('src', `${HOST}assets/photos_nova/1/00001101.jpg`);
     await expect.poll(() => photoLoaded(photo)).toBe(true);
     await expect(loading(page)).toHaveCount(0);
     const paths = apiPaths(apiRequests);

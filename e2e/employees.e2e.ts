@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { EX_EMPLOYEES } from '../server/seed/ex-employees';
-import { API, apiPaths, clearToasts, expect, inputNamed, loading, readStore, shown, signIn, test, toast } from './fixtures';
+import { API, apiPaths, clearToasts, expect, inputNamed, loading, readStore, shown, signIn, test, toast, toasts } from './fixtures';
 
 /** One screen by its element, also while a page transition shows two. */
 const results = (page: Page): Locator => page.locator('app-employees-results');
@@ -93,7 +93,7 @@ test.describe('employee search', () => {
     await expect(results(page).locator('.page-subtitle')).toContainText('Resultados da busca.');
     await expect(loading(page)).toHaveCount(0);
     await expect(results(page).locator('ion-card')).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
 
     await page.route('**/api/api/pessoas/buscar**', (route) => route.fulfill({ status: 500, json: { mensagem: 'falhou' } }));
     await page.goto('/employees-results?chapa=&nome=ANA&posto=&funcao=');

@@ -11,18 +11,28 @@ const QUERIES: Record<string, string> = {
 };
 
 const PATHS = routes.map((route) => route.path ?? '').filter((path) => path !== '');
+// A few addresses to a test, so the workers share the walk.
+const GROUP = 10;
+const GROUPS = Array.from({ length: Math.ceil(PATHS.length / GROUP) }, (_, i) => PATHS.slice(i * GROUP, (i + 1) * GROUP));
 
-test('every address opens a screen of its own, with no page error, no console error and no stand-in', async ({ page }) => {
-  test.setTimeout(PATHS.length * 5_000);
+test('the app has 82 addresses', () => {
   expect(PATHS).toHaveLength(82);
-  await signIn(page, 'master', '/home');
-  await expect(page.locator('app-home')).toBeVisible();
-  for (const path of PATHS) {
-    const query = QUERIES[path];
-    await page.goto(`/${path}${query ? `?${query}` : ''}`);
-    const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-    await expect(shown, path).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    expect(await shown.evaluate((el) => el.tagName.toLowerCase()), path).not.toBe('app-placeholder');
-  }
 });
+
+for (const group of GROUPS) {
+  test(`every address opens a screen of its own, with no page error, no console error and no stand-in: ${group[0]} to ${group.at(-1)}`, async ({
+    page,
+  }) => {
+    test.setTimeout(group.length * 5_000 + 10_000);
+    await signIn(page, 'master', '/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    for (const path of group) {
+      const query = QUERIES[path];
+      await page.goto(`/${path}${query ? `?${query}` : ''}`);
+      const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+      await expect(shown, path).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await shown.evaluate((el) => el.tagName.toLowerCase()), path).not.toBe('app-placeholder');
+    }
+  });
+}

@@ -1,11 +1,23 @@
 import { test as base, expect, type APIResponse, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO, DEMO_PASSWORD } from '../server/seed/company';
+import { addressesOf, slot, startWorkerServers } from './servers';
 
 export { expect };
 export { DEMO, DEMO_PASSWORD };
 
-export const API = 'http://127.0.0.1:8081/api/api/';
+/** This worker's addresses: its stand-in server (`HOST`, with its `API` and `TEST_ROUTES`) and its app origin (`APP`). */
+const addresses = addressesOf(slot);
+export const HOST = addresses.host;
+export const API = `${HOST}api/api/`;
+/** The stand-in's test-mode routes. */
+export const TEST_ROUTES = `${HOST}__test/`;
+export const APP = addresses.app;
 export type DemoUser = keyof typeof DEMO;
+
+interface WorkerFixtures {
+  /** This worker's stand-in server and app, started once per worker. */
+  workerServers: void;
+}
 
 interface Fixtures {
   /** Console errors matching one of these are expected by the test and don't fail it. */
@@ -14,7 +26,21 @@ interface Fixtures {
   apiRequests: Request[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerServers: [
+    // Playwright reads a fixture's needs from its first parameter, so it stays an (empty) pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      // The module's addresses come from the worker's slot as the runner announced it; they must agree.
+      expect(workerInfo.parallelIndex, 'the worker slot').toBe(slot);
+      const servers = await startWorkerServers(addresses);
+      await use();
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(APP),
   allowConsoleErrors: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
@@ -25,8 +51,12 @@ export const test = base.extend<Fixtures>({
         const text = message.text();
         if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
+      // Marks each toast once it has finished opening (see `toast`).
+      await page.addInitScript((mark) => {
+        document.addEventListener('ionToastDidPresent', (event) => (event.target as HTMLElement).setAttribute(mark, ''), true);
+      }, PRESENTED);
       // Every test starts from the seeded data.
-      const reset = await page.request.post('http://127.0.0.1:8081/__test/reset');
+      const reset = await page.request.post(`${TEST_ROUTES}reset`);
       expect(reset.ok()).toBe(true);
       await use((pattern) => allowed.push(pattern));
       expect(problems, 'no page errors or console errors').toEqual([]);
@@ -182,19 +212,26 @@ export async function typeInto(input: Locator, text: string): Promise<void> {
 
 // Toasts, alerts and the loading overlay.
 
+/** The attribute the journeys give a toast once the screen kit says it has finished opening. */
+const PRESENTED = 'data-e2e-presented';
+
 /** Every toast element, shown or on its way out. */
 export const toasts = (page: Page): Locator => page.locator('ion-toast');
 
-/** The message of the toast on screen, the one with this text when given. */
+/**
+ * The message of the toast on screen once it has finished opening, the one with this text when given. A step that
+ * shows a toast ends only then, so a tap before it (the double-tap guard still on) would be dropped.
+ */
 export const toast = (page: Page, text?: string): Locator =>
-  page.locator('ion-toast .toast-message', text === undefined ? undefined : { hasText: text });
+  page.locator(`ion-toast[${PRESENTED}] .toast-message`, text === undefined ? undefined : { hasText: text });
 
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toasts(page).filter({ hasText: text }).first()).toBeVisible();
+  await expect(toast(page, text).first()).toBeVisible();
 }
 
-/** Takes every toast off the screen, so the next one is the only one. */
+/** Takes every toast off the screen once it has finished opening, so the next one is the only one. */
 export async function clearToasts(page: Page): Promise<void> {
+  await expect.poll(() => toasts(page).evaluateAll((all, mark) => all.every((t) => t.hasAttribute(mark)), PRESENTED)).toBe(true);
   await toasts(page).evaluateAll((all) => all.forEach((t) => t.remove()));
 }
 
@@ -216,9 +253,10 @@ export async function expectNoOverlay(page: Page): Promise<void> {
   await expect(loading(page)).toHaveCount(0);
 }
 
-/** Picks an area code in the select's dialog. */
+/** Picks an area code in the select's dialog, once the select holds it (the codes may still be on their way). */
 export async function chooseAreaCode(scope: Locator, code: string): Promise<void> {
   const page = scope.page();
+  await expect(scope.locator('ion-select-option').filter({ hasText: new RegExp(`^\\s*${code}\\s*$`) })).not.toHaveCount(0);
   await scope.locator('ion-select').click();
   const alert = alertShown(page);
   await alert.getByRole('radio', { name: code, exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, pages, readStore, signIn, test } from './fixtures';
+import { APP, expect, pages, readStore, signIn, test } from './fixtures';
 
 test.describe('app frame', () => {
   test('the start address leads to home, and the shell page is set up', async ({ page }) => {
@@ -15,7 +15,7 @@ test.describe('app frame', () => {
         .map((e) => e.name)
         .filter((n) => /font|\.ttf|\.woff/.test(n)),
     );
-    for (const url of fontUrls) expect(url.startsWith('http://127.0.0.1:4300/')).toBe(true);
+    for (const url of fontUrls) expect(url.startsWith(`${APP}/`)).toBe(true);
     const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
     expect(primary).toBe('#0078d7');
   });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { TEST_ROUTES } from './fixtures';
 
 /** The exact texts of the home cards' titles, in order, blanks included. */
 export function cardTitles(page: Page): Promise<string[]> {
@@ -14,9 +15,6 @@ export function subtitlePieces(card: Locator): Promise<string[]> {
       .filter((piece) => piece !== ''),
   );
 }
-
-/** The stand-in server's test-mode routes. */
-const TEST_ROUTES = 'http://127.0.0.1:8081/__test/';
 
 export interface MessageFixture {
   assunto: string;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   API,
   DEMO,
+  HOST,
   DEMO_PASSWORD,
   alertButton,
   alertShown,
@@ -86,7 +87,7 @@ test.describe('home dashboard', () => {
     await expect(candidates.locator('.nome')).toHaveText(['BEATRIZ CAMARGO FONTES', 'PAULO HENRIQUE RIBEIRO', 'VOTO EM BRANCO']);
     const blank = candidates.nth(2);
     await expect(blank.locator('ion-icon[name="close-circle"]')).toHaveCount(1);
-    await expect(candidates.nth(0).locator('img')).toHaveAttribute('src', 'http://127.0.0.1:8081/assets/photos/00001003.jpg');
+    await expect(candidates.nth(0).locator('img')).toHaveAttribute('src', `${HOST}assets/photos/00001003.jpg`);
 
     await blank.locator('ion-button', { hasText: 'VOTAR' }).click();
     const confirm = alertShown(page);

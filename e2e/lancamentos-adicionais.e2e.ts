@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { API, expect, signIn, test } from './fixtures';
+import { API, expect, signIn, test, toast, expectNoOverlay as noOverlay } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const menuScreen = (page: Page): Locator => page.locator('app-lancamentos-adicionais-menu');
@@ -7,13 +7,8 @@ const formScreen = (page: Page): Locator => page.locator('app-lancamentos-adicio
 const searchScreen = (page: Page): Locator => page.locator('app-lancamentos-adicionais-search');
 const resultsScreen = (page: Page): Locator => page.locator('app-lancamentos-adicionais-results');
 const detailsScreen = (page: Page): Locator => page.locator('app-lancamentos-adicionais-details');
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast .toast-message', { hasText: text });
 const requestsTo = (requests: Request[], method: string, path: string) =>
   requests.filter((r) => r.method() === method && r.url() === API + path);
-
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** Says "Sim" to the question on screen. */
 async function answerYes(page: Page, question: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { API, expect, signIn, test } from './fixtures';
+import { API, expect, signIn, test, toast } from './fixtures';
 
 const searchScreen = (page: Page): Locator => page.locator('app-pending-documents-menu-search-page');
 const countsScreen = (page: Page): Locator => page.locator('app-pending-documents-menu-page');
@@ -18,9 +18,7 @@ test.describe('pending documents', () => {
     await expect(search.locator('ion-title')).toHaveText('Documentos Faltantes');
     await expect(search.locator('ion-input[name="supervisor"]')).toHaveAttribute('placeholder', 'Selecione abaixo');
     await search.getByRole('button', { name: 'Buscar' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.',
-    );
+    await expect(toast(page)).toHaveText('Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.');
     await search.getByRole('button', { name: 'Buscar' }).click();
     await expect(page).toHaveURL(/\/pending-documents-menu\?chapa=&supervisor=&posto=$/);
 

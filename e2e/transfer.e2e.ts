@@ -1,11 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { API, expect, signIn, test } from './fixtures';
+import { API, expect, signIn, test, toast, expectNoOverlay as noOverlay } from './fixtures';
 
 const form = (page: Page): Locator => page.locator('app-transfer-form');
 const results = (page: Page): Locator => page.locator('app-transfer-results');
 const details = (page: Page): Locator => page.locator('app-transfer-details');
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast .toast-message', { hasText: text });
-const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 const sent = (requests: Request[], method: string, path: string) => requests.filter((r) => r.method() === method && r.url() === API + path);
 
 const NO_FILTER = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
@@ -246,6 +244,8 @@ test.describe('transfers', () => {
       await expect(sebastiao.locator('.status')).toHaveText('Cancelada');
       await expect(sebastiao.locator('.trash')).toHaveCount(0);
       expect(sent(apiRequests, 'DELETE', 'transferencias/2')).toHaveLength(1);
+      // The list came back under the overlay; until it goes the cancel's step still holds the page's buttons.
+      await noOverlay(page);
 
       // A new one, through the add button and the employee lookup.
       await list.getByRole('button', { name: 'Nova transferência' }).click();

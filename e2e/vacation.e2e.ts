@@ -1,10 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { addMonths, format } from 'date-fns';
-import { API, expect, opened, signIn, test } from './fixtures';
+import { API, expect, opened, signIn, test, toast } from './fixtures';
 import { boardCard as card, boardScreen, choose, formScreen, homeScreen, menuScreen } from './vacation-helpers';
 
 const searchScreen = (page: Page): Locator => page.locator('app-vacation-search-page');
-const toast = (page: Page, text: string): Locator => page.locator('ion-toast .toast-message', { hasText: text });
 const apiPath = (r: Request) => r.url().slice(API.length);
 
 /** Each card as its number and the state words it shows. */

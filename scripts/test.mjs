@@ -1,26 +1,35 @@
-// `npm test`: lint, unit tests, the stand-in server's HTTP tests, the production build (with its size budgets),
-// the `local` build and the browser journeys against it. Ends with one line: "N passed, N failed".
+// `npm test`: lint, type check, unit tests, the stand-in server's HTTP tests, the production build (with its size
+// budgets), the `local` build and the browser journeys against it. Ends with one line: "N passed, N failed".
+// The steps that don't need each other run at once, each printed whole when it ends; the journeys come last, on
+// every core (they need the local build, and run steadier without the rest competing).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 
 const totals = { passed: 0, failed: 0 };
 let broken = false;
+const started = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+/** Runs one step; its output is held and printed in one block at its end, or streamed when `live`. */
+function run(label, command, args, { env = {}, live = false } = {}) {
+  const since = Date.now();
+  if (live) console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
   return new Promise((resolve) => {
     let output = '';
     const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (d) => {
       output += d;
-      process.stdout.write(d);
+      if (live) process.stdout.write(d);
     });
     child.stderr.on('data', (d) => {
       output += d;
-      process.stderr.write(d);
+      if (live) process.stderr.write(d);
     });
     child.on('close', (code) => {
       if (code !== 0) broken = true;
+      const verdict = code === 0 ? 'ok' : `failed (exit ${code})`;
+      if (live) console.log(`=== ${label}: ${verdict}, ${seconds(since)}`);
+      else console.log(`\n=== ${label}: ${command} ${args.join(' ')}\n${output.trimEnd()}\n=== ${label}: ${verdict}, ${seconds(since)}`);
       // Strips the terminal's colour codes (ESC [ ... m) before the summary lines are read.
       // eslint-disable-next-line no-control-regex
       resolve({ code, output: output.replace(/\x1b\[[0-9;]*m/g, '') });
@@ -42,35 +51,34 @@ function countVitest({ code, output }) {
   if (code !== 0 && failed === 0) totals.failed += 1;
 }
 
+/** A step that passes or fails as one. */
+function countWhole({ code }) {
+  if (code !== 0) totals.failed += 1;
+}
+
 mkdirSync('test-results', { recursive: true });
+rmSync('test-results/e2e.json', { force: true });
 
-const lint = await run('lint (ESLint, Prettier)', 'npm', ['run', '--silent', 'lint']);
-if (lint.code !== 0) totals.failed += 1;
+const build = (configuration, extra = []) => ['ng', 'build', '--configuration', configuration, ...extra, '--progress=false'];
 
-const types = await run('type check (server, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']);
-if (types.code !== 0) totals.failed += 1;
-countVitest(await run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']));
-countVitest(await run('server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']));
+const local = run('local build', 'npx', build('local', ['--output-path', 'dist/local']));
+const steps = [
+  run('lint (ESLint, Prettier)', 'npm', ['run', '--silent', 'lint']).then(countWhole),
+  run('type check (server, browser tests)', 'npx', ['tsc', '-p', 'tsconfig.node.json']).then(countWhole),
+  run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']).then(countVitest),
+  run('server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']).then(countVitest),
+  run('production build', 'npx', build('production')).then((prod) => {
+    const initial = /Initial total\s*\|\s*([\d.]+ \w+)\s*\|\s*([\d.]+ \w+)/.exec(prod.output);
+    // The build's transfer estimate is brotli, not gzip; the README's gzip figures come from the shared bench.
+    if (initial) console.log(`First load: ${initial[1]} raw, ${initial[2]} estimated transfer (brotli), as the build prints it.`);
+    countWhole(prod);
+  }),
+  local.then(countWhole),
+];
+await Promise.all(steps);
 
-const prod = await run('production build', 'npx', ['ng', 'build', '--configuration', 'production', '--progress=false']);
-const initial = /Initial total\s*\|\s*([\d.]+ \w+)\s*\|\s*([\d.]+ \w+)/.exec(prod.output);
-// The build's transfer estimate is brotli, not gzip; the README's gzip figures come from the shared bench.
-if (initial) console.log(`First load: ${initial[1]} raw, ${initial[2]} estimated transfer (brotli), as the build prints it.`);
-if (prod.code !== 0) totals.failed += 1;
-
-const local = await run('local build', 'npx', [
-  'ng',
-  'build',
-  '--configuration',
-  'local',
-  '--output-path',
-  'dist/local',
-  '--progress=false',
-]);
-if (local.code !== 0) {
-  totals.failed += 1;
-} else {
-  const e2e = await run('browser tests', 'npx', ['playwright', 'test'], { CI_REPORT: '1' });
+if ((await local).code === 0) {
+  const e2e = await run('browser tests', 'npx', ['playwright', 'test'], { env: { CI_REPORT: '1' }, live: true });
   if (existsSync('test-results/e2e.json')) {
     const stats = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
     totals.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
@@ -82,6 +90,7 @@ if (local.code !== 0) {
 }
 
 writeFileSync('test-results/summary.json', JSON.stringify(totals));
+console.log(`\nnpm test took ${seconds(started)}.`);
 // CI prints the line itself, after npm's own last words.
 if (!process.env.PV_CI) console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(broken || totals.failed > 0 ? 1 : 0);

@@ -25,6 +25,8 @@ export interface ServerOptions {
   /** Offers the reset route and the registration codes to browser tests. Never on otherwise. */
   testMode?: boolean;
   logger?: boolean;
+  /** The app's origins, APP_ORIGINS unless given: the browser tests give their worker's own alone. */
+  appOrigins?: string[];
   /** Origins allowed to call with credentials, besides the app's own. */
   origins?: string[];
   today?: Date;
@@ -32,12 +34,10 @@ export interface ServerOptions {
 
 export const API_PREFIX = '/api/api';
 
-/** The app's origins: the dev server, the browser tests' static server and the native shells. */
+/** The app's origins: the dev server and the native shells. */
 export const APP_ORIGINS = [
   'http://localhost:8100',
   'http://127.0.0.1:8100',
-  'http://localhost:4300',
-  'http://127.0.0.1:4300',
   'capacitor://localhost',
   'ionic://localhost',
   'http://localhost',
@@ -47,7 +47,7 @@ export const APP_ORIGINS = [
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
   const ctx: Ctx = { db: new Db(options.today), codes: new Map() };
-  const allowed = new Set([...APP_ORIGINS, ...(options.origins ?? [])]);
+  const allowed = new Set([...(options.appOrigins ?? APP_ORIGINS), ...(options.origins ?? [])]);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || allowed.has(origin)),

@@ -148,4 +148,20 @@ describe('usuarios/', () => {
     const other = await preflight('http://evil.example');
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
+
+  it("allows only the given app origins in their place (a browser test worker's own)", async () => {
+    await withServer({ base: API, appOrigins: ['http://127.0.0.1:18300'] }, async (worker) => {
+      const allowed = async (origin: string) =>
+        (
+          await worker.call('OPTIONS', 'entrar', null, undefined, {
+            origin,
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': 'content-type',
+          })
+        ).headers['access-control-allow-origin'];
+      expect(await allowed('http://127.0.0.1:18300')).toBe('http://127.0.0.1:18300');
+      expect(await allowed('http://127.0.0.1:18301')).toBeUndefined();
+      expect(await allowed('http://localhost:8100')).toBeUndefined();
+    });
+  });
 });
