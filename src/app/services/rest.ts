@@ -69,6 +69,33 @@ export function failureText(error: unknown): string {
   return String(error);
 }
 
+/** The `mensagem` of a refusal: a 4xx reply whose body carries one. */
+function mensagemOf(error: unknown): string | null {
+  if (!(error instanceof HttpErrorResponse) || error.status < 400 || error.status >= 500) return null;
+  const body: unknown = error.error;
+  const mensagem = body && typeof body === 'object' ? (body as { mensagem?: unknown }).mensagem : undefined;
+  return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : null;
+}
+
+// The text kind fails with a bare text, which can't carry the refusal's `mensagem`: it is kept beside it for
+// the screens that show it. The text names the address and the status, so a few recent ones are enough.
+const REFUSALS_KEPT = 32;
+const refusals = new Map<string, string>();
+
+function noteRefusal(text: string, error: unknown): void {
+  const mensagem = mensagemOf(error);
+  refusals.delete(text);
+  if (mensagem === null) return;
+  refusals.set(text, mensagem);
+  if (refusals.size > REFUSALS_KEPT) refusals.delete(refusals.keys().next().value!);
+}
+
+/** The server's `mensagem` when a request of either failure kind was refused with one; null for any other failure. */
+export function refusalMessage(error: unknown): string | null {
+  if (typeof error === 'string') return refusals.get(error) ?? null;
+  return mensagemOf(error);
+}
+
 // "." and ".." (also percent-encoded, which URL parsers read the same) would climb out of the endpoint.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
@@ -199,7 +226,9 @@ export class Endpoint {
     try {
       return await this.client.send<T>(verb, this.url(path), options);
     } catch (e) {
-      throw failureText(e);
+      const text = failureText(e);
+      noteRefusal(text, e);
+      throw text;
     }
   }
 

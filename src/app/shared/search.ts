@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from './overlays';
 import { getQueryParams } from './query-params';
-import { FAILED, RemoteStep, type FailureFeedback } from './remote-step';
+import { RemoteStep, loadFailed, type FailureFeedback } from './remote-step';
 
 /** The refusal of a search with no filter, shown once per page life; the next press searches anyway. */
 export const NO_FILTER_TOAST = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
@@ -91,7 +91,10 @@ export function filterFromAddress<F extends Filter>(empty: F, params: Record<str
 export interface SearchResultsOptions {
   /** The overlay's text; "Carregando..." when not given. */
   loading?: string;
-  /** What the page says when the search fails; "Ops! Houve uma falha." for 3000 ms at the bottom when not given. */
+  /**
+   * What the page says when the search fails; when not given, "Ops! Houve uma falha." for 3000 ms at the
+   * bottom, or the server's `mensagem` for a refusal.
+   */
   failure?: FailureFeedback;
 }
 
@@ -115,7 +118,7 @@ export class SearchResults<T> {
         this.found.set(found);
         then?.(found);
       },
-      this.options.failure ?? { toast: { text: FAILED, duration: 3000, position: 'bottom' } },
+      this.options.failure ?? loadFailed(),
     );
     return outcome.ok;
   }

@@ -24,7 +24,7 @@ import { HandOver } from '../../shared/hand-over';
 import { log } from '../../shared/log';
 import { Perm } from '../../shared/permissions';
 import { RecordDecision } from '../../shared/record-decision';
-import { Busy, RemoteStep, type ToastSpec } from '../../shared/remote-step';
+import { Busy, RemoteStep, loadFailed, type ToastSpec } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { Utils } from '../../utils';
 import { AddCandidateModal } from './add-candidate.modal';
@@ -110,9 +110,11 @@ export class CipaDetailsPage {
     }
     const id = electionId(this.cipa());
     if (id === null) return;
-    const outcome = await this.step.run('Carregando dados da CIPA...', () => this.cipaService.getCipaById(id), {
-      log: { level: 'warn', text: 'Erro ao carregar a CIPA: ' },
-    });
+    const outcome = await this.step.run(
+      'Carregando dados da CIPA...',
+      () => this.cipaService.getCipaById(id),
+      loadFailed({ log: { level: 'warn', text: 'Erro ao carregar a CIPA: ' } }),
+    );
     if (outcome.ok && outcome.value && typeof outcome.value === 'object') this.cipa.set(withoutBlankVote(outcome.value));
   }
 

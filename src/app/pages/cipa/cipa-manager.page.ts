@@ -14,7 +14,7 @@ import { CipaService } from '../../services/cipa.service';
 import { toTyped } from '../../shared/dates';
 import { HandOver } from '../../shared/hand-over';
 import { Perm } from '../../shared/permissions';
-import { Busy, RemoteStep } from '../../shared/remote-step';
+import { Busy, RemoteStep, loadFailed } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { CIPA_PARAMS } from './cipa-params';
 
@@ -51,12 +51,14 @@ export class CipaManagerPage {
     return this.getCipas();
   }
 
-  /** A failed load shows nothing and leaves the list as it was. */
+  /** A failed load says so (a refusal with the server's words) and leaves the list as it was. */
   async getCipas(): Promise<void> {
     this.canAdd.set(this.global.allows(Perm.CIPA_MANAGE));
-    const outcome = await this.step.run('Carregando dados do candidato...', () => this.cipaService.getCipas(), {
-      log: { level: 'warn', text: 'Erro ao carregar as CIPAs: ' },
-    });
+    const outcome = await this.step.run(
+      'Carregando dados do candidato...',
+      () => this.cipaService.getCipas(),
+      loadFailed({ log: { level: 'warn', text: 'Erro ao carregar as CIPAs: ' } }),
+    );
     if (outcome.ok) this.cipas.set(Array.isArray(outcome.value) ? [...outcome.value].reverse() : []);
   }
 

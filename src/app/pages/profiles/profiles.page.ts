@@ -17,7 +17,7 @@ import { ProfilesService } from '../../services/profiles.service';
 import { HandOver } from '../../shared/hand-over';
 import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
-import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
+import { Busy, RemoteStep, failedToast, loadFailed } from '../../shared/remote-step';
 import { PROFILE_PROPS } from './profile-props';
 
 /** The access profiles, and the way into the editor on one of them, a new one or a copy. */
@@ -57,8 +57,8 @@ export class ProfilesPage {
   }
 
   async newProfile(): Promise<void> {
-    // Without the resources there is nothing to edit: nothing opens and nothing is shown.
-    await this.openEditor(() => this.profilesService.newProfile()).catch(() => undefined);
+    // Without the resources there is nothing to edit: nothing opens, and the failure is said.
+    await this.openEditor(() => this.profilesService.newProfile()).catch((error: unknown) => this.step.tell(loadFailed()(error), error));
   }
 
   async copy(profile: Profile): Promise<void> {

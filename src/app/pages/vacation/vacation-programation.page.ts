@@ -108,7 +108,8 @@ export class VacationProgramationPage implements OnInit {
   private pickerDate = toIsoDay(new Date());
   /** The cover number whose lookup found an employee; any other typed number is not a cover yet. */
   private coverFound: string | null = null;
-  private pendingLookup: Promise<boolean> | null = null;
+  /** The lookup under way and the number it looks up. */
+  private pendingLookup: { number: string; found: Promise<boolean> } | null = null;
 
   ngOnInit(): void {
     void this.loadData();
@@ -185,11 +186,13 @@ export class VacationProgramationPage implements OnInit {
       return true;
     }
     if (number === this.coverFound) return true;
+    // One lookup per value: Enter submits the form and its overlay then takes the focus, a second "left".
+    if (this.pendingLookup?.number === number) return this.pendingLookup.found;
     this.cover.set(number);
-    const lookup = this.lookUpCover(number);
+    const lookup = { number, found: this.lookUpCover(number) };
     this.pendingLookup = lookup;
     try {
-      return await lookup;
+      return await lookup.found;
     } finally {
       if (this.pendingLookup === lookup) this.pendingLookup = null;
     }
@@ -274,7 +277,7 @@ export class VacationProgramationPage implements OnInit {
   /** A typed cover must have been found: waits for a lookup under way, or looks the number up now. */
   private async coverSettled(): Promise<boolean> {
     const pending = this.pendingLookup;
-    if (pending && !(await pending)) return false;
+    if (pending && !(await pending.found)) return false;
     const number = coverNumber(this.cover());
     if (number === '' || number === this.coverFound) return true;
     return this.getCoverageName();

@@ -62,7 +62,14 @@ function plain(text: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item button [detail]="false" class="choice-field" (click)="open()">
-      <ion-label [color]="chosenText() ? undefined : 'medium'">{{ chosenText() || placeholder() }}</ion-label>
+      @if (label()) {
+        <ion-label>
+          <p class="choice-caption">{{ label() }}</p>
+          {{ chosenText() }}
+        </ion-label>
+      } @else {
+        <ion-label [color]="chosenText() ? undefined : 'medium'">{{ chosenText() || placeholder() }}</ion-label>
+      }
       @if (clearable() && value().length > 0) {
         <ion-button slot="end" fill="clear" class="choice-clear" [attr.aria-label]="clearText() || 'Limpar'" (click)="clear($event)">
           @if (clearText()) {
@@ -128,6 +135,8 @@ export class SearchableChoiceComponent {
   /** Tick any number of options, or pick one. */
   readonly multiple = input(true);
   readonly placeholder = input('Selecione...');
+  /** A caption that stays above the choice, also once something is chosen; replaces the placeholder. */
+  readonly label = input('');
   /** The search box's prompt. */
   readonly searchText = input('Buscar');
   /** Shown when the search leaves no option; nothing when empty. */

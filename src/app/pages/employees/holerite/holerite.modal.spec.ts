@@ -82,11 +82,12 @@ describe('HoleriteModal', () => {
     expect(modal.years()[0]).toBe(2025);
   });
 
-  it('keeps the default type and an empty type list when the list fails', async () => {
+  it('keeps the default type and an empty type list when the list fails, and says so', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { modal, rows } = await render({ tipos: Promise.reject('Error Code: 500') });
+    const { modal, rows, overlays } = await render({ tipos: Promise.reject('Error Code: 500') });
     expect(modal.tipos()).toEqual([]);
     expect(log).toHaveBeenCalledWith('erro', 'Error Code: 500');
+    expect(overlays.toast).toHaveBeenCalledWith('Ops! Houve uma falha.', 3000, 'bottom');
     expect(rows('proceeds')).toHaveLength(2);
   });
 

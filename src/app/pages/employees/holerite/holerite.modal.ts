@@ -21,7 +21,7 @@ import { DeviceFacts } from '../../../platform/device';
 import { FileHandOver } from '../../../platform/files';
 import { PdfBuilder, type PdfDocument } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
-import { RemoteStep } from '../../../shared/remote-step';
+import { RemoteStep, loadFailed } from '../../../shared/remote-step';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 import {
@@ -122,7 +122,7 @@ export class HoleriteModal implements OnInit {
     // Nothing waits for the type list: the default type filters meanwhile.
     this.people.TiposHolerite().then(
       (tipos: unknown) => this.tipos.set(Array.isArray(tipos) ? tipos.filter((t): t is string => typeof t === 'string') : []),
-      (error) => log.error('erro', error),
+      (error: unknown) => this.step.tell(loadFailed({ log: { level: 'error', text: 'erro' } })(error), error),
     );
   }
 
