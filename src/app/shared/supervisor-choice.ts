@@ -8,20 +8,22 @@ import type { SearchForm } from './search';
 import type { ChoiceOption } from './ui/searchable-choice.component';
 
 /**
- * The supervisor filter of the compliance searches: offered to `master` and holders of 191 only, read once
- * when the page is created; only then are the supervisors asked for. A failed list leaves the choice empty
- * and the page usable. Create it in a field initialiser.
+ * The supervisor filter of the compliance searches: offered to `master` and holders of 191 only (or to
+ * everyone, where the server's team scope alone limits the results), read once when the page is created;
+ * only then are the supervisors asked for. A failed list leaves the choice empty and the page usable.
+ * Create it in a field initialiser.
  */
 export class SupervisorChoice {
   private readonly people = inject(PeopleService);
   private readonly step = inject(RemoteStep);
 
-  readonly shown = inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS);
+  readonly shown: boolean;
   readonly options = signal<ChoiceOption[]>([]);
   /** Settles when the list has been asked for and answered (at once when the choice isn't shown). */
   readonly loaded: Promise<void>;
 
-  constructor() {
+  constructor(forEveryone = false) {
+    this.shown = forEveryone || inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS);
     this.loaded = this.shown ? this.listSupervisors() : Promise.resolve();
   }
 
@@ -43,7 +45,12 @@ export class SupervisorChoice {
 @Directive()
 export abstract class SupervisorFilterPage<F extends Record<string, string> & { supervisor: string }> {
   protected abstract readonly search: SearchForm<F>;
-  readonly supervisors = new SupervisorChoice();
+  readonly supervisors = new SupervisorChoice(this.supervisorChoiceForEveryone());
+
+  /** Whether every user gets the choice, not only `master` and holders of 191; read before the page's own fields. */
+  protected supervisorChoiceForEveryone(): boolean {
+    return false;
+  }
 
   filters(): F {
     return this.search.filter();

@@ -81,25 +81,34 @@ export class AuditoriaDeProdutosFormPage {
 
   /** Each choice of post counts up, so a late answer for an earlier choice changes nothing. */
   private choice = 0;
+  /** The post whose rows are being asked for. */
+  private loadingFor: string | null = null;
   private stored: StoredCount | null = null;
 
   constructor() {
     addIcons({ camera });
   }
 
-  /** A new choice replaces the rows at once (counts and photos with them); the note stays. */
+  /**
+   * A new choice replaces the rows at once (counts and photos with them); the note stays. The post already
+   * chosen, chosen again, changes nothing while its rows are there or on their way.
+   */
   async getPosto(values: string[]): Promise<void> {
     const post = this.postos.post(values[0]);
     if (!post?.codsecao) return;
+    const code = post.codsecao;
+    if (code === this.post()?.codsecao && (this.rowsOf() === code || this.loadingFor === code)) return;
     const ticket = ++this.choice;
     this.post.set(post);
     this.itensFormatados.set([]);
     this.rowsOf.set(null);
-    const code = post.codsecao;
+    this.loadingFor = code;
     const outcome = await this.step.run('Carregando dados do posto...', () => this.auditoria.getPedidosItensPorPosto(code.slice(3)), {
       toast: { text: 'O posto não existe.', duration: 3000 },
     });
-    if (ticket !== this.choice || !outcome.ok) return;
+    if (ticket !== this.choice) return;
+    this.loadingFor = null;
+    if (!outcome.ok) return;
     this.itensFormatados.set(populateItensFormatados(outcome.value));
     this.rowsOf.set(code);
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -32,6 +31,7 @@ import { electionId, isBlankVote, shownDateTime, votingRunning } from './cipa-fo
 import { CIPA_FORM_PARAMS, CIPA_PARAMS } from './cipa-params';
 import { analyticReportDocument, generalReportDocument, type ReportFrame } from './cipa-reports';
 import { SecoesCIPAModal } from './secoes-cipa.modal';
+import { OneTapAlerts } from '../../shared/one-tap-alerts';
 
 const toast3s = (text: string): ToastSpec => ({ text, duration: 3000 });
 
@@ -63,7 +63,7 @@ export class CipaDetailsPage {
   private readonly utils = inject(Utils);
   private readonly decision = inject(RecordDecision);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OneTapAlerts);
   private readonly pdf = inject(PdfBuilder);
   private readonly files = inject(FileHandOver);
   private readonly device = inject(DeviceFacts);

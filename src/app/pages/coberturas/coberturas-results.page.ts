@@ -15,11 +15,12 @@ import { GlobalState } from '../../global-state';
 import type { Cobertura } from '../../models/cobertura';
 import { CoberturaService } from '../../services/cobertura.service';
 import { HandOver } from '../../shared/hand-over';
+import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
 import { Busy, failedToast } from '../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_COVERAGE_FILTER, type CoverageSearchFilter } from './cobertura-filter';
+import { EMPTY_COVERAGE_FILTER, INVALID_PERIOD, periodProblem, type CoverageSearchFilter } from './cobertura-filter';
 import { COBERTURA } from './cobertura-hand-over';
 import { cardLines, isCancelled, v, withParsedDias } from './cobertura-record';
 
@@ -50,6 +51,7 @@ export class CoberturasResultsPage implements OnInit {
   private readonly service = inject(CoberturaService);
   private readonly handOver = inject(HandOver);
   private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
   private readonly results = new SearchResults<Cobertura>({ loading: 'Carregando Coberturas...', failure: { toast: failedToast() } });
 
   filters: CoverageSearchFilter = { ...EMPTY_COVERAGE_FILTER };
@@ -76,9 +78,16 @@ export class CoberturasResultsPage implements OnInit {
     await this.loadCoberturas();
   }
 
-  /** The search with the filters as they came; every record's `dias` read from its JSON text. */
+  /**
+   * The search with the filters as they came; every record's `dias` read from its JSON text. A period whose
+   * ends aren't real days (an address typed by hand) is said so, and nothing is asked.
+   */
   async loadCoberturas(): Promise<void> {
     const filters = this.filters;
+    if (periodProblem(filters) === INVALID_PERIOD) {
+      await this.overlays.toast(INVALID_PERIOD, 3000, 'bottom');
+      return;
+    }
     await this.results.load(async () => {
       const reply = await this.service.search(filters);
       return Array.isArray(reply) ? reply.map(withParsedDias) : reply;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OneTapAlerts } from '../../shared/one-tap-alerts';
 
 export interface LinkInput {
   name: string;
@@ -20,7 +20,7 @@ export interface LinkDialog {
 /** The alert dialogs of the link lists: "Cancelar"/"Salvar" with text inputs, and the "Cancelar"/"Excluir" question. */
 @Injectable({ providedIn: 'root' })
 export class LinkDialogs {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OneTapAlerts);
 
   /** The typed values by input name at "Salvar"; null when the dialog closed otherwise. */
   async ask(dialog: LinkDialog): Promise<Record<string, string> | null> {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -60,6 +59,7 @@ import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/so
 import { RecordDialogOpeners } from '../employees/employee/record-dialog-openers';
 import { PageLife } from '../../shared/page-life';
 import { log } from '../../shared/log';
+import { OneTapAlerts } from '../../shared/one-tap-alerts';
 
 /** After creation: messages, the open election, the log-in refresh and the bulletin. */
 export const START_DELAY_MS = 1000;
@@ -99,7 +99,7 @@ export class MePage extends RecordDialogOpeners {
   private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
   private readonly remote = inject(RemoteStep);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OneTapAlerts);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
   private readonly life = new PageLife();

@@ -220,11 +220,19 @@ export class TransferFormPage {
     // A later choice wins over a late reply.
     if (this.postoDestino() !== codsecao || this.life.gone) return;
     if (!post) {
+      // A post that doesn't exist is no destination: the save then asks for one instead of being refused.
+      if (notFound) this.clearDestination();
       await this.overlays.toast(notFound ? NO_SUCH_POST : FAILED, 6000, 'bottom');
       return;
     }
     this.postoDestinoDescricao.set(String(post.descricao ?? ''));
     this.postoDestinoEndereco.set(addressLine(post));
+  }
+
+  private clearDestination(): void {
+    this.postoDestino.set('');
+    this.postoDestinoDescricao.set('');
+    this.postoDestinoEndereco.set(NO_DESTINATION_ADDRESS);
   }
 
   chooseDestination(values: string[]): void {
