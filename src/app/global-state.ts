@@ -44,12 +44,10 @@ export class GlobalState {
   constructor() {
     this.set('apiEndpoint', environment.apiEndpoint);
     this.set('hostUri', environment.hostUri);
-    this.store
-      .get('permissions')
-      .then((text) => this.set('permissions', parsePermissionList(text)))
-      .catch(() => {
-        // Left unset: the start-up sets it again, to an empty list on failure.
-      });
+    // A list written meanwhile (a log-in, the start-up's reload) is newer than the stored one and stays.
+    this.session.restorePermissions(this.store.get('permissions').then(parsePermissionList)).catch(() => {
+      // Left unset: the start-up sets it again, to an empty list on failure.
+    });
   }
 
   get state(): State {

@@ -46,8 +46,10 @@ export class Session {
   private readonly tokenValue = signal<JsonValue | undefined>(undefined);
   private readonly headerForm = signal<HeaderForm>('unset');
   private readonly writes = signal(0);
-  /** Token writes so far: the stored token read at creation must not replace one written while it was read. */
+  /** Token writes so far: the stored token read later must not replace one written before it answered. */
   private tokenWrites = 0;
+  /** Permission list writes so far, for the same rule on the stored list. */
+  private permissionWrites = 0;
 
   /** The signed-in person's fields as last written. */
   readonly person = this.personValues.asReadonly();
@@ -119,6 +121,7 @@ export class Session {
   write(key: SessionKey, value: JsonValue): void {
     switch (key) {
       case 'permissions':
+        this.permissionWrites++;
         this.permissionValue.set(jsonCopy(value));
         break;
       case 'isMaster':
@@ -134,6 +137,14 @@ export class Session {
         this.personValues.update((fields) => ({ ...fields, [key]: jsonCopy(value) }));
     }
     this.writes.update((n) => n + 1);
+  }
+
+  /** The stored permission list as read at creation, unless a list was written while it was read. */
+  restorePermissions(read: Promise<number[]>): Promise<void> {
+    const writesBefore = this.permissionWrites;
+    return read.then((list) => {
+      if (this.permissionWrites === writesBefore) this.write('permissions', list);
+    });
   }
 
   /** Counts a write made outside the session's keys, so `changes` follows the whole state. */

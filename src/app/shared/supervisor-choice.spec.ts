@@ -28,7 +28,7 @@ describe('SupervisorChoice', () => {
   ])('is offered to %s only, and only then are the supervisors asked for', async (_who, state, shown) => {
     const { choice, events, people } = create(state, async () => [{ chapa: '00001010', nome: 'MARCOS' }]);
     await choice.loaded;
-    expect(choice.shown).toBe(shown);
+    expect(choice.shown()).toBe(shown);
     expect(people.getSupervisors).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(events).toEqual(shown ? ['loading Carregando...', 'dismiss'] : []);
     expect(choice.options()).toEqual(shown ? [{ value: '00001010', text: 'MARCOS' }] : []);
