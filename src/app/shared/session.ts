@@ -40,62 +40,58 @@ export function isSessionKey(key: string): key is SessionKey {
 export class Session {
   private readonly store = inject(KeyValueStore);
 
-  private readonly personValues = signal<Partial<Record<PersonKey, JsonValue>>>({});
-  private readonly permissionValue = signal<JsonValue | undefined>(undefined);
-  private readonly masterValue = signal<JsonValue | undefined>(undefined);
-  private readonly tokenValue = signal<JsonValue | undefined>(undefined);
+  /** The session keys as last written; `authHeaders` is not kept but written from the token. */
+  private readonly values = signal<Partial<Record<SessionKey, JsonValue>>>({});
   private readonly headerForm = signal<HeaderForm>('unset');
   private readonly writes = signal(0);
-  /** Token writes so far: the stored token read later must not replace one written before it answered. */
-  private tokenWrites = 0;
-  /** Permission list writes so far, for the same rule on the stored list. */
-  private permissionWrites = 0;
+  /** Writes so far by key: a stored value read later must not replace one written before it answered. */
+  private readonly written: Partial<Record<SessionKey, number>> = {};
+  private restoring?: Promise<boolean>;
 
   /** The signed-in person's fields as last written. */
-  readonly person = this.personValues.asReadonly();
+  readonly person = computed(() => {
+    const values = this.values();
+    return Object.fromEntries(PERSON_KEYS.filter((key) => key in values).map((key) => [key, values[key]])) as Partial<
+      Record<PersonKey, JsonValue>
+    >;
+  });
   /** The permission numbers held; empty when the list is not a list. */
   readonly permissions = computed(() => {
-    const list = this.permissionValue();
+    const list = this.values().permissions;
     return Array.isArray(list) ? list : [];
   });
   /** The `master` flag: true only when set to true. */
-  readonly master = computed(() => this.masterValue() === true);
+  readonly master = computed(() => this.values().isMaster === true);
   /** The token every request carries; null when there is none. */
   readonly token = computed(() => {
-    const token = this.tokenValue();
+    const token = this.values().accessToken;
     return typeof token === 'string' ? token : null;
   });
   /** Counts every write, so a computed value can follow any of them. */
   readonly changes = this.writes.asReadonly();
-
-  private restoring: Promise<boolean> | null = null;
 
   /**
    * The stored token, read once, when first asked for; true when it could be read. A request waits for it,
    * so one sent at start-up carries the token of the last log-in. A token written before (a log-in) wins.
    */
   get restored(): Promise<boolean> {
-    if (!this.restoring) {
-      const writesBefore = this.tokenWrites;
-      this.restoring =
-        writesBefore > 0
-          ? Promise.resolve(true)
-          : this.store.get('accessToken').then(
-              (token) => {
-                if (this.tokenWrites === writesBefore) this.tokenValue.set(token);
-                return true;
-              },
-              () => false,
-            );
-    }
+    this.restoring ??= this.written.accessToken
+      ? Promise.resolve(true)
+      : this.restore('accessToken', this.store.get('accessToken')).then(
+          () => true,
+          () => false,
+        );
     return this.restoring;
+  }
+
+  /** The stored permission list as read at creation, unless a list was written while it was read. */
+  restorePermissions(read: Promise<number[]>): Promise<void> {
+    return this.restore('permissions', read);
   }
 
   /** `master`, or a holder of any of the numbers: the gate of every permission-bound control. */
   allows(...permissions: number[]): boolean {
-    if (this.master()) return true;
-    const held = this.permissions();
-    return permissions.some((n) => held.includes(n));
+    return this.master() || permissions.some((n) => this.hasPermission(n));
   }
 
   hasPermission(permission: number): boolean {
@@ -104,47 +100,16 @@ export class Session {
 
   /** The value of a session key as written; nothing when it holds none. */
   read(key: SessionKey): JsonValue | undefined {
-    switch (key) {
-      case 'permissions':
-        return this.permissionValue();
-      case 'isMaster':
-        return this.masterValue();
-      case 'accessToken':
-        return this.tokenValue();
-      case 'authHeaders':
-        return this.authHeaders() as { [header: string]: string } | undefined;
-      default:
-        return this.personValues()[key];
-    }
+    return key === 'authHeaders' ? (this.authHeaders() as { [header: string]: string } | undefined) : this.values()[key];
   }
 
-  write(key: SessionKey, value: JsonValue): void {
-    switch (key) {
-      case 'permissions':
-        this.permissionWrites++;
-        this.permissionValue.set(jsonCopy(value));
-        break;
-      case 'isMaster':
-        this.masterValue.set(jsonCopy(value));
-        break;
-      case 'accessToken':
-        this.setToken(value);
-        break;
-      case 'authHeaders':
-        this.writeHeaders(value);
-        break;
-      default:
-        this.personValues.update((fields) => ({ ...fields, [key]: jsonCopy(value) }));
+  write(key: SessionKey, value: JsonValue | undefined): void {
+    if (key === 'authHeaders') this.writeHeaders(value);
+    else {
+      this.written[key] = (this.written[key] ?? 0) + 1;
+      this.values.update((values) => ({ ...values, [key]: jsonCopy(value) }));
     }
-    this.writes.update((n) => n + 1);
-  }
-
-  /** The stored permission list as read at creation, unless a list was written while it was read. */
-  restorePermissions(read: Promise<number[]>): Promise<void> {
-    const writesBefore = this.permissionWrites;
-    return read.then((list) => {
-      if (this.permissionWrites === writesBefore) this.write('permissions', list);
-    });
+    this.touch();
   }
 
   /** Counts a write made outside the session's keys, so `changes` follows the whole state. */
@@ -154,29 +119,26 @@ export class Session {
 
   /** A log-in with this token: every request and the account's headers carry it from now on. */
   useToken(token: JsonValue | undefined): void {
-    this.setToken(token ?? null);
     this.headerForm.set('token');
-    this.writes.update((n) => n + 1);
+    this.write('accessToken', token ?? null);
   }
 
   /** A refused log-in: no token, and the account's headers say "Invalid". */
   refuse(): void {
-    this.setToken('');
     this.headerForm.set('invalid');
-    this.writes.update((n) => n + 1);
+    this.write('accessToken', '');
   }
 
   /** The start-up's header record: with the stored token when it could be read, else none. */
   showStoredToken(readable: boolean): void {
     this.headerForm.set(readable ? 'token' : 'none');
-    this.writes.update((n) => n + 1);
+    this.touch();
   }
 
   /** A sign-out: the token goes, so no later request carries it. */
   dropToken(): void {
-    this.setToken(null);
     if (this.headerForm() !== 'unset') this.headerForm.set('token');
-    this.writes.update((n) => n + 1);
+    this.write('accessToken', null);
   }
 
   /** "Basic " and the token, the one authorisation every request of the app sends. */
@@ -187,29 +149,25 @@ export class Session {
 
   /** The account's header record for its password and phone changes; nothing before the start-up writes it. */
   authHeaders(): AuthHeaders | undefined {
-    switch (this.headerForm()) {
-      case 'unset':
-        return undefined;
-      case 'none':
-        return {};
-      case 'invalid':
-        return { ...JSON_HEADERS, Authorization: 'Basic Invalid' };
-      default:
-        return { ...JSON_HEADERS, Authorization: `Basic ${this.token() ?? ''}` };
-    }
+    const form = this.headerForm();
+    if (form === 'unset') return undefined;
+    if (form === 'none') return {};
+    return { ...JSON_HEADERS, Authorization: form === 'invalid' ? 'Basic Invalid' : `Basic ${this.token() ?? ''}` };
   }
 
-  private setToken(value: JsonValue | undefined): void {
-    this.tokenWrites++;
-    this.tokenValue.set(value);
+  private restore(key: SessionKey, read: Promise<JsonValue>): Promise<void> {
+    const before = this.written[key];
+    return read.then((value) => {
+      if (this.written[key] === before) this.write(key, value);
+    });
   }
 
   /** A header record written as a whole: its "Basic " text becomes the token, or the refused form. */
-  private writeHeaders(value: JsonValue): void {
+  private writeHeaders(value: JsonValue | undefined): void {
     const authorization = value && typeof value === 'object' && !Array.isArray(value) ? value['Authorization'] : undefined;
     if (typeof authorization !== 'string') return this.headerForm.set('none');
     if (authorization === 'Basic Invalid') return this.headerForm.set('invalid');
-    this.setToken(authorization.replace(/^Basic /, ''));
     this.headerForm.set('token');
+    this.write('accessToken', authorization.replace(/^Basic /, ''));
   }
 }
