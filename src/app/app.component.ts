@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, Injector, inject } from '
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AuthHeaders, GlobalState } from './global-state';
+import { GlobalState } from './global-state';
 import { DeviceFacts } from './platform/device';
 import { SIGNED_IN_CHUNKS, preloadListed } from './platform/preload';
 import { KeyValueStore } from './platform/storage';
 import { parsePermissionList } from './shared/json';
+import { Session } from './shared/session';
 import { UserService } from './user.service';
 import { log } from './shared/log';
 
@@ -23,6 +24,7 @@ import { log } from './shared/log';
 })
 export class AppComponent {
   private readonly global = inject(GlobalState);
+  private readonly session = inject(Session);
   private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceFacts);
@@ -55,18 +57,11 @@ export class AppComponent {
     }
   }
 
+  /** The session reads the stored token itself; an unreadable one leaves the device signed out. */
   private async restoreHeaders(): Promise<void> {
-    try {
-      const token = await this.store.get('accessToken');
-      this.global.set<AuthHeaders>('authHeaders', {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Basic ${token ?? ''}`,
-      });
-    } catch {
-      this.global.set<AuthHeaders>('authHeaders', {});
-      await this.store.set('hasLoggedIn', 'false').catch(() => undefined);
-    }
+    const readable = await this.session.restored;
+    this.session.showStoredToken(readable);
+    if (!readable) await this.store.set('hasLoggedIn', 'false').catch(() => undefined);
   }
 
   private async restorePermissions(): Promise<void> {

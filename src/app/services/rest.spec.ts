@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { API, RestBed, TOKEN, jpeg, pdf, restBed } from '../../testing/contract';
 import { FAILED, loadFailed } from '../shared/remote-step';
+import { UserService } from '../user.service';
 import { PeopleService } from './people.service';
 import { Endpoint, RestClient, alphabeticalQuery, encodeQueryValue, failureText, query, queryOf, segment } from './rest';
 
@@ -94,16 +95,30 @@ describe('RestClient', () => {
     expect(second!.request.detectContentTypeHeader()).toBe('application/json');
   });
 
-  it('reads the token before every request: a new log-in counts for the next request of a service created before it', async () => {
+  it('reads the token before every request: a request right after a log-in carries the new token, one after a sign-out none', async () => {
     const bed = restBed(PeopleService);
     void bed.service.me();
     const first = await bed.one();
     expect(first.request.headers.get('Authorization')).toBe(`Basic ${TOKEN}`);
     first.flush('{}');
 
-    await bed.store.set('accessToken', 'token-of-the-new-login');
+    const account = TestBed.inject(UserService);
+    const login = account.login('12345678901', 'pw');
+    (await bed.one()).flush({ token: 'token-of-the-new-login', ativo: true, validado: true, master: false, permissoes: [], pessoa: {} });
+    await login;
     void bed.service.me();
-    expect((await bed.one()).request.headers.get('Authorization')).toBe('Basic token-of-the-new-login');
+    const afterLogin = await bed.one();
+    expect(afterLogin.request.headers.get('Authorization')).toBe('Basic token-of-the-new-login');
+    afterLogin.flush('{}');
+
+    account.logout();
+    void bed.service.me();
+    void account.changePassword('u', 's', 'n');
+    const sent = await bed.pending();
+    expect(sent.map((r) => [r.request.url.replace(API, ''), r.request.headers.get('Authorization')]).sort()).toEqual([
+      ['pessoas/eu/', 'Basic '],
+      ['usuarios/alterarsenha/', 'Basic '],
+    ]);
     expect(TestBed.inject(PeopleService)).toBe(bed.service);
   });
 

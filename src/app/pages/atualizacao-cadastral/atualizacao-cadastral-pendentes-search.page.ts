@@ -54,7 +54,7 @@ export class AtualizacaoCadastralPendenteSearchPage {
   readonly supervisorChoice = signal<string | undefined>(undefined);
   readonly statusChoice = signal<string | undefined>(undefined);
 
-  /** `master` and holders of 191 filter by supervisor; the list is asked for once, at creation. */
+  /** `master` and holders of 191 filter by supervisor; the list is asked for once, when the filter is first offered. */
   readonly supervisors = new SupervisorChoice();
 
   setFilter(key: keyof PendentesFilter, value: unknown): void {

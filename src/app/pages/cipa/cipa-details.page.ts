@@ -69,9 +69,9 @@ export class CipaDetailsPage {
   private readonly device = inject(DeviceFacts);
 
   // Gates, read once at creation.
-  readonly canAddCipa = this.global.allows(Perm.CIPA_MANAGE);
-  readonly canEditCipa = this.global.allows(Perm.CIPA_EDIT);
-  readonly canRemoveCipa = this.global.allows(Perm.CIPA_EDIT);
+  readonly canAddCipa = computed(() => this.global.allows(Perm.CIPA_MANAGE));
+  readonly canEditCipa = computed(() => this.global.allows(Perm.CIPA_EDIT));
+  readonly canRemoveCipa = computed(() => this.global.allows(Perm.CIPA_EDIT));
 
   readonly cipa = signal<Partial<Cipa>>({});
   readonly candidates = computed<CipaCandidate[]>(() => this.cipa().candidatos ?? []);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -35,7 +35,7 @@ export class CipaManagerPage {
 
   readonly cipas = signal<Cipa[]>([]);
   /** Master or 131: the add button. */
-  readonly canAdd = signal(false);
+  readonly canAdd = computed(() => this.global.allows(Perm.CIPA_MANAGE));
   /** One opening at a time, so a double tap pushes one page. */
   readonly busy = new Busy();
 
@@ -53,7 +53,6 @@ export class CipaManagerPage {
 
   /** A failed load says so (a refusal with the server's words) and leaves the list as it was. */
   async getCipas(): Promise<void> {
-    this.canAdd.set(this.global.allows(Perm.CIPA_MANAGE));
     const outcome = await this.step.run(
       'Carregando dados do candidato...',
       () => this.cipaService.getCipas(),

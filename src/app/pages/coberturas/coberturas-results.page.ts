@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -59,8 +59,8 @@ export class CoberturasResultsPage implements OnInit {
   readonly cards = computed(() =>
     this.coberturas().map((c) => ({ record: c, title: v(c.descricao), cancelled: isCancelled(c), lines: cardLines(c) })),
   );
-  readonly isMaster = signal(false);
-  readonly canAddCobertura = signal(false);
+  readonly isMaster = computed(() => this.global.isMaster());
+  readonly canAddCobertura = computed(() => this.global.hasPermission(Perm.COVERAGES_ADD));
   /** One opening at a time. */
   readonly busy = new Busy();
 
@@ -73,8 +73,6 @@ export class CoberturasResultsPage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.isMaster.set(this.global.isMaster());
-    this.canAddCobertura.set(this.global.hasPermission(Perm.COVERAGES_ADD));
     await this.loadCoberturas();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -55,7 +55,8 @@ export class CoberturasSearchPage {
   });
   readonly filters = this.search.filter.asReadonly();
   /** `master` or 191: the status select. */
-  readonly canFilterStatus = signal(inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS));
+  private readonly global = inject(GlobalState);
+  readonly canFilterStatus = computed(() => this.global.allows(Perm.SUPERVISOR_FILTERS));
 
   setFilter(key: keyof CoverageSearchFilter, value: string | null | undefined): void {
     this.search.set(key, value);

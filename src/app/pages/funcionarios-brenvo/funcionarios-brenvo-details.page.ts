@@ -42,7 +42,7 @@ export class FuncionariosBrenvoDetailsPage {
 
   /** Nothing until the handed-over worker is read; a missing one leaves the rows empty. */
   readonly funcionario = signal<FuncionarioBrenvo>({});
-  readonly canDelete = signal(false);
+  readonly canDelete = computed(() => this.global.allows(Perm.BRENVO_WORKERS_DELETE));
   /** Without a handed-over worker there is nothing to delete. */
   readonly hasWorker = computed(() => this.funcionario().id !== undefined && this.funcionario().id !== null);
   readonly busy = new Busy();
@@ -56,7 +56,6 @@ export class FuncionariosBrenvoDetailsPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.canDelete.set(this.global.allows(Perm.BRENVO_WORKERS_DELETE));
     this.funcionario.set((await this.handOver.read(FUNCIONARIO_BRENVO))?.funcionario ?? {});
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,6 +36,15 @@ export const REFRESH_DELAY_MS = 1500;
 export const BIRTHDAYS_DELAY_MS = 1000;
 
 /** The dashboard: the four entries of a signed-out user, or the messages, birthdays and feature cards. */
+/** Each card's flag by name, from the permission check given. */
+function cardFlags(holds: (permission: number) => boolean): Record<string, boolean> {
+  const flags: Record<string, boolean> = {};
+  for (const entry of HOME_GRID) {
+    if (entry !== BALLOT && entry.flag !== null && entry.permission !== null) flags[entry.flag] = holds(entry.permission);
+  }
+  return flags;
+}
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -83,8 +92,10 @@ export class HomePage {
   readonly birthdays = signal<BirthdayEntry[]>([]);
   readonly hasCipa = this.ballot.hasCipa;
   readonly canVoteCipa = this.ballot.canVoteCipa;
-  /** The card flags by name, as the last permission check computed them. */
-  readonly flags = signal<Record<string, boolean>>({});
+  /** The card flags are known a moment after the first permission read; from then on they follow the session. */
+  private readonly flagsKnown = signal(false);
+  /** The card flags by name. */
+  readonly flags = computed(() => (this.flagsKnown() ? cardFlags((n) => this.global.hasPermission(n)) : {}));
 
   ionViewWillEnter(): void {
     void this.enter();
@@ -121,13 +132,7 @@ export class HomePage {
   }
 
   private applyPermissions(): void {
-    const flags: Record<string, boolean> = {};
-    for (const entry of HOME_GRID) {
-      if (entry !== BALLOT && entry.flag !== null && entry.permission !== null) {
-        flags[entry.flag] = this.global.hasPermission(entry.permission);
-      }
-    }
-    this.flags.set(flags);
+    this.flagsKnown.set(true);
 
     if (!this.session.allows(...STAY_HOME_PERMISSIONS)) {
       this.stayHome = false;

@@ -45,8 +45,8 @@ export class LancamentosAdicionaisDetailsPage {
   private readonly nav = inject(NavController);
 
   readonly lancamento = signal<LancamentoAdicional>({});
-  readonly canDecide = signal(false);
-  readonly canDelete = signal(false);
+  readonly canDecide = computed(() => this.global.allows(Perm.ADDITIONAL_ENTRIES_DECIDE));
+  readonly canDelete = computed(() => this.global.allows(Perm.ADDITIONAL_ENTRIES_DELETE));
   readonly rows = computed(() => detailRows(this.lancamento()));
   readonly subtitle = computed(() => `Chapa ${this.lancamento().chapa ?? ''}`);
   /** Approve, reject and delete are offered for a pending entry only. */
@@ -61,8 +61,6 @@ export class LancamentosAdicionaisDetailsPage {
 
   /** On every showing: nothing readable handed over shows an empty entry, with nothing to act on. */
   async ionViewWillEnter(): Promise<void> {
-    this.canDecide.set(this.global.allows(Perm.ADDITIONAL_ENTRIES_DECIDE));
-    this.canDelete.set(this.global.allows(Perm.ADDITIONAL_ENTRIES_DELETE));
     const handed = await this.handOver.read(LANCAMENTO);
     this.lancamento.set(handed?.lancamento ?? {});
   }

@@ -115,7 +115,9 @@ export class MePage extends RecordDialogOpeners {
   readonly person = signal<Person>(emptyPerson());
   readonly photo = signal<string | undefined>(undefined);
   readonly isMaster = this.session.isMaster;
-  readonly canViewAtestados = signal(false);
+  /** The own certificates tile is known a moment after the first permission read; then it follows the session. */
+  private readonly gatesKnown = signal(false);
+  readonly canViewAtestados = computed(() => this.gatesKnown() && this.global.hasPermission(Perm.OWN_CERTIFICATES));
   readonly messages = this.inbox.messages;
   readonly formularios = signal<Formulario[]>([]);
   readonly solicitacoesAtualizacaoCadastral = signal<AtualizacaoCadastralSolicitacao[]>([]);
@@ -296,7 +298,7 @@ export class MePage extends RecordDialogOpeners {
 
   getPermissions(): Promise<void> {
     return this.session.loadPermissions(() => {
-      this.canViewAtestados.set(this.global.hasPermission(Perm.OWN_CERTIFICATES));
+      this.gatesKnown.set(true);
       if (!this.session.allows(...DASHBOARD_PERMISSIONS)) void this.getMyMessages();
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,7 +43,7 @@ export class MessagesPage {
   private readonly nav = inject(NavController);
 
   readonly rows = signal<SentRow[]>([]);
-  readonly canAddMessage = signal(false);
+  readonly canAddMessage = computed(() => this.global.allows(Perm.MESSAGES_ADD));
   readonly toTyped = toTyped;
 
   constructor() {
@@ -51,7 +51,6 @@ export class MessagesPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.canAddMessage.set(this.global.allows(Perm.MESSAGES_ADD));
     await this.getMessages();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -32,7 +32,9 @@ export class PendingDocumentsMenuSearchPage extends SupervisorFilterPage<Pending
     clean: pendingFilterOf,
   });
 
-  readonly showsSupervisorNumber = inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS);
+  private readonly global = inject(GlobalState);
+  /** The chosen supervisor's number is shown to `master` and holders of 191, as the session says now. */
+  readonly showsSupervisorNumber = computed(() => this.global.allows(Perm.SUPERVISOR_FILTERS));
   readonly chapaMask = CHAPA_MASK;
   readonly postMask = POST_MASK;
   readonly maskPredicate = maskPredicate;

@@ -53,8 +53,8 @@ export class TransferDetailsPage {
 
   readonly transfer = signal<Transfer>(emptyTransfer());
   /** Fixed for the page's life. */
-  readonly canCancel = this.global.allows(Perm.TRANSFERS_CANCEL);
-  readonly canConclude = this.global.allows(Perm.TRANSFERS_CONCLUDE);
+  readonly canCancel = computed(() => this.global.allows(Perm.TRANSFERS_CANCEL));
+  readonly canConclude = computed(() => this.global.allows(Perm.TRANSFERS_CONCLUDE));
   /** One decision at a time: both buttons are inert until the server has answered. */
   readonly busy = new Busy();
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -59,8 +59,8 @@ export class TransferResultsPage {
   /** The filters of the address, read once when the page is made. */
   readonly filter = filterFromAddress(EMPTY_TRANSFER_FILTER);
   readonly transfers = this.results.found.asReadonly();
-  readonly canAdd = signal(false);
-  readonly canCancel = signal(false);
+  readonly canAdd = computed(() => this.global.allows(Perm.TRANSFERS_ADD));
+  readonly canCancel = computed(() => this.global.allows(Perm.TRANSFERS_CANCEL));
   /** One opening or cancel at a time: a double tap opens the details once. */
   readonly busy = new Busy();
 
@@ -73,8 +73,6 @@ export class TransferResultsPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.canAdd.set(this.global.allows(Perm.TRANSFERS_ADD));
-    this.canCancel.set(this.global.allows(Perm.TRANSFERS_CANCEL));
     await this.searchTransfers(this.filter);
   }
 

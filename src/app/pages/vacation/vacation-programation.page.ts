@@ -97,9 +97,11 @@ export class VacationProgramationPage implements OnInit {
   readonly cover = signal('');
   readonly coverName = signal('');
   /** Only `master` and holders of 100 may program without approval; everybody else only requests. */
-  readonly canApprove = this.global.allows(Perm.VACATION_AUTHORISATION);
-  readonly approval = signal(!this.canApprove);
-  readonly buttonText = signal(this.canApprove ? PROGRAM : REQUEST_APPROVAL);
+  readonly canApprove = computed(() => this.global.allows(Perm.VACATION_AUTHORISATION));
+  /** The approver's tick on "needs approval"; unticked until they tick it. */
+  private readonly approvalTicked = signal(false);
+  readonly approval = computed(() => !this.canApprove() || this.approvalTicked());
+  readonly buttonText = computed(() => (this.approval() ? REQUEST_APPROVAL : PROGRAM));
   readonly canSend = computed(() => this.ready() && this.days() > 0 && typedDateToIso(this.startDate()) !== null);
   /** The button sends once until answered. */
   readonly busy = new Busy();
@@ -222,9 +224,7 @@ export class VacationProgramationPage implements OnInit {
   }
 
   changeButtonText(checked: boolean): void {
-    const needed = this.canApprove ? checked : true;
-    this.approval.set(needed);
-    this.buttonText.set(needed ? REQUEST_APPROVAL : PROGRAM);
+    this.approvalTicked.set(checked);
   }
 
   submit(event?: Event): void {

@@ -64,10 +64,7 @@ function render(options: Options = {}) {
   const fixture = TestBed.createComponent(EmployeePage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const enter = () => {
-    page.ionViewWillEnter();
-    fixture.detectChanges();
-  };
+  const enter = () => fixture.detectChanges();
   const rows = () =>
     Array.from(el.querySelectorAll('app-tile-grid ion-row')).map((row) =>
       Array.from(row.querySelectorAll('.tile-caption')).map((c) => c.textContent),
@@ -146,7 +143,7 @@ describe('EmployeePage', () => {
       expect(el.querySelector('ion-button.cog') !== null).toBe(cog);
     });
 
-    it('re-reads the flags on every entry without loading the record again', async () => {
+    it('follows a later change of the viewer without loading the record again', async () => {
       const { page, enter, rows, global, people } = render({ permissions: [120] });
       await page.loaded;
       enter();

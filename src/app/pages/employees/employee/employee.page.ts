@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -87,11 +87,13 @@ export class EmployeePage extends RecordDialogOpeners {
   readonly person = signal<Person>(emptyPerson());
   readonly photo = signal<string | undefined>(undefined);
   readonly userExists = signal(false);
-  readonly isMaster = signal(false);
-  readonly loggedChapa = signal<unknown>('0');
-  readonly canViewProfile = signal(false);
-  readonly canViewSupervisor = signal(false);
-  readonly canViewHolerite = signal(false);
+  // Who is looking, as the session says now: a later log-in refresh or permission reload shows at once.
+  // The holds themselves, not "master or": the master flag travels beside them, and alone opens no payslip.
+  readonly isMaster = computed(() => this.global.isMaster());
+  readonly loggedChapa = computed(() => this.global.get('chapa'));
+  readonly canViewProfile = computed(() => this.global.hasPermission(Perm.EMPLOYEE_PROFILE));
+  readonly canViewSupervisor = computed(() => this.global.hasPermission(Perm.SUPERVISOR_ACCESS));
+  readonly canViewHolerite = computed(() => this.global.hasPermission(Perm.PAYSLIPS));
   /** Settles once the load of the creation has ended, either way. */
   readonly loaded: Promise<void>;
 
@@ -125,18 +127,8 @@ export class EmployeePage extends RecordDialogOpeners {
     showModalMeusAtestados: () => this.showModalMeusAtestados(),
   };
 
-  private entered = false;
-
   constructor() {
     super();
-    // Once shown, the page follows later writes of the state, such as the start-up's second reading of the
-    // master flag and permissions through the account service, which can land after the first screen opened.
-    effect(() => {
-      this.global.changes();
-      untracked(() => {
-        if (this.entered) this.readViewer();
-      });
-    });
     addIcons({
       cogOutline,
       homeOutline,
@@ -162,21 +154,6 @@ export class EmployeePage extends RecordDialogOpeners {
     this.chapa = query['chapa'] ?? '';
     this.codcoligada = query['codcoligada'] ?? '';
     this.loaded = this.loadEmployee(this.chapa);
-  }
-
-  /** Every entry re-reads who is looking, and so does every later change of the state while the page is shown. */
-  ionViewWillEnter(): void {
-    this.entered = true;
-    this.readViewer();
-  }
-
-  private readViewer(): void {
-    this.isMaster.set(this.global.isMaster());
-    this.loggedChapa.set(this.global.get('chapa'));
-    // The holds themselves, not "master or": the master flag travels beside them, and alone opens no payslip.
-    this.canViewProfile.set(this.global.hasPermission(Perm.EMPLOYEE_PROFILE));
-    this.canViewSupervisor.set(this.global.hasPermission(Perm.SUPERVISOR_ACCESS));
-    this.canViewHolerite.set(this.global.hasPermission(Perm.PAYSLIPS));
   }
 
   /**
