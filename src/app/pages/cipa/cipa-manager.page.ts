@@ -34,6 +34,8 @@ export class CipaManagerPage {
   private readonly navCtrl = inject(NavController);
 
   readonly cipas = signal<Cipa[]>([]);
+  /** The count waits for the first reply, so no "(0)" shows behind the first load's overlay. */
+  readonly answered = signal(false);
   /** Master or 131: the add button. */
   readonly canAdd = signal(false);
   /** One opening at a time, so a double tap pushes one page. */
@@ -57,7 +59,9 @@ export class CipaManagerPage {
     const outcome = await this.step.run('Carregando dados do candidato...', () => this.cipaService.getCipas(), {
       log: { level: 'warn', text: 'Erro ao carregar as CIPAs: ' },
     });
-    if (outcome.ok) this.cipas.set(Array.isArray(outcome.value) ? [...outcome.value].reverse() : []);
+    if (!outcome.ok) return;
+    this.cipas.set(Array.isArray(outcome.value) ? [...outcome.value].reverse() : []);
+    this.answered.set(true);
   }
 
   async newCipa(): Promise<void> {

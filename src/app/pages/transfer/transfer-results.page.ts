@@ -59,6 +59,7 @@ export class TransferResultsPage {
   /** The filters of the address, read once when the page is made. */
   readonly filter = filterFromAddress(EMPTY_TRANSFER_FILTER);
   readonly transfers = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   readonly canAdd = signal(false);
   readonly canCancel = signal(false);
   /** One opening or cancel at a time: a double tap opens the details once. */
