@@ -105,6 +105,8 @@ export interface SearchResultsOptions {
 export class SearchResults<T> {
   private readonly step = inject(RemoteStep);
   readonly found = signal<T[]>([]);
+  /** A reply is in: empty texts and "(0)" counts wait for it, so none shows behind the first load's overlay. */
+  readonly answered = signal(false);
 
   constructor(private readonly options: SearchResultsOptions = {}) {}
 
@@ -116,6 +118,7 @@ export class SearchResults<T> {
         const reply = await search();
         const found = Array.isArray(reply) ? (reply as T[]) : [];
         this.found.set(found);
+        this.answered.set(true);
         then?.(found);
       },
       this.options.failure ?? loadFailed(),

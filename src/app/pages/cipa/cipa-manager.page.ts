@@ -34,6 +34,8 @@ export class CipaManagerPage {
   private readonly navCtrl = inject(NavController);
 
   readonly cipas = signal<Cipa[]>([]);
+  /** The count waits for the first reply, so no "(0)" shows behind the first load's overlay. */
+  readonly answered = signal(false);
   /** Master or 131: the add button. */
   readonly canAdd = computed(() => this.global.allows(Perm.CIPA_MANAGE));
   /** One opening at a time, so a double tap pushes one page. */
@@ -58,7 +60,9 @@ export class CipaManagerPage {
       () => this.cipaService.getCipas(),
       loadFailed({ log: { level: 'warn', text: 'Erro ao carregar as CIPAs: ' } }),
     );
-    if (outcome.ok) this.cipas.set(Array.isArray(outcome.value) ? [...outcome.value].reverse() : []);
+    if (!outcome.ok) return;
+    this.cipas.set(Array.isArray(outcome.value) ? [...outcome.value].reverse() : []);
+    this.answered.set(true);
   }
 
   async newCipa(): Promise<void> {

@@ -56,6 +56,7 @@ export class CoberturasResultsPage implements OnInit {
 
   filters: CoverageSearchFilter = { ...EMPTY_COVERAGE_FILTER };
   readonly coberturas = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   readonly cards = computed(() =>
     this.coberturas().map((c) => ({ record: c, title: v(c.descricao), cancelled: isCancelled(c), lines: cardLines(c) })),
   );

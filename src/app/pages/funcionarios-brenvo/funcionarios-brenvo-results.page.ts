@@ -40,6 +40,7 @@ export class FuncionariosBrenvoResultsPage implements OnInit {
 
   filters: WorkerSearchFilter = { ...EMPTY_WORKER_FILTER };
   readonly funcionarios = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   /** Master or 271: "+". */
   readonly canAdd = computed(() => this.global.allows(Perm.BRENVO_WORKERS_ADD));
   /** One opening at a time, so a double tap pushes one screen. */

@@ -48,7 +48,8 @@ describe('InformativosResultsPage', () => {
       informativos: { getInformativos: vi.fn(async () => structuredClone(LIST)) },
     });
     expect(rawTexts(r.el, 'ion-title')).toEqual(['Gerenciar Informativos']);
-    expect(rawTexts(r.el, '.count')).toEqual([' Informativos encontrados: (0) ']);
+    // No count before the first reply is in.
+    expect(rawTexts(r.el, '.count')).toEqual(['']);
     await r.page.ionViewWillEnter();
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando informativos...', 'dismiss']);

@@ -59,6 +59,8 @@ export class LinkList<T extends LinkRecord> {
   private readonly overlays = inject(Overlays);
   private readonly dialogs = inject(LinkDialogs);
   readonly records = signal<T[]>([]);
+  /** A reply is in: the count waits for it, so no "(0)" shows behind the first load's overlay. */
+  readonly answered = signal(false);
   /** One dialog and its request at a time: a second tap while one is open does nothing. */
   readonly busy = new Busy();
 
@@ -106,6 +108,8 @@ export class LinkList<T extends LinkRecord> {
   private async send(texts: StepTexts, request: () => Promise<unknown>): Promise<void> {
     const failure: FailureFeedback = { toast: { text: texts.failure, duration: TOAST_MS } };
     const outcome = await this.step.run(texts.overlay, request, failure);
-    if (outcome.ok) this.records.set(Array.isArray(outcome.value) ? (outcome.value as T[]) : []);
+    if (!outcome.ok) return;
+    this.records.set(Array.isArray(outcome.value) ? (outcome.value as T[]) : []);
+    this.answered.set(true);
   }
 }

@@ -37,6 +37,7 @@ export class LancamentosAdicionaisResultsPage implements OnInit {
 
   filters: LancamentoSearchFilter = { ...EMPTY_LANCAMENTO_FILTER };
   readonly lancamentos = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   readonly canAdd = computed(() => this.global.allows(Perm.ADDITIONAL_ENTRIES_ADD));
   readonly colourOf = statusColour;
   /** One opening of the details at a time, so a double tap pushes them once. */

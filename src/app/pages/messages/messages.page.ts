@@ -43,6 +43,8 @@ export class MessagesPage {
   private readonly nav = inject(NavController);
 
   readonly rows = signal<SentRow[]>([]);
+  /** The count waits for the first reply, so no "(0)" shows behind the first load's overlay. */
+  readonly answered = signal(false);
   readonly canAddMessage = computed(() => this.global.allows(Perm.MESSAGES_ADD));
   readonly toTyped = toTyped;
 
@@ -63,6 +65,7 @@ export class MessagesPage {
     const now = new Date();
     const list = Array.isArray(outcome.value) ? outcome.value : [];
     this.rows.set(list.map((message) => ({ message, faded: isFaded(message, now) })));
+    this.answered.set(true);
   }
 
   newMessage(): void {

@@ -59,6 +59,7 @@ export class TransferResultsPage {
   /** The filters of the address, read once when the page is made. */
   readonly filter = filterFromAddress(EMPTY_TRANSFER_FILTER);
   readonly transfers = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   readonly canAdd = computed(() => this.global.allows(Perm.TRANSFERS_ADD));
   readonly canCancel = computed(() => this.global.allows(Perm.TRANSFERS_CANCEL));
   /** One opening or cancel at a time: a double tap opens the details once. */

@@ -73,6 +73,8 @@ export class VacationApprovePage implements OnInit {
   protected readonly emptyText = EMPTY_PENDING;
 
   readonly rows = signal<PendingRow[]>([]);
+  /** The empty text waits for the first reply, so it never shows behind the first load's overlay. */
+  readonly answered = signal(false);
   readonly orderBy = signal<OrderBy>('Data');
   readonly cards = computed(() => this.rows().map(cardOf));
   /** One decision at a time: both buttons are inert until it has been answered. */
@@ -96,6 +98,7 @@ export class VacationApprovePage implements OnInit {
         // An older load that answers late must not replace a newer list.
         if (load !== this.loads) return;
         this.rows.set(pendingRows(reply, this.orderBy()));
+        this.answered.set(true);
       },
       { toast: failedToast() },
     );

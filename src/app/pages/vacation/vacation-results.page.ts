@@ -97,6 +97,8 @@ export class VacationResultsPage {
 
   /** Every row of the last search, in the current order. */
   readonly people = signal<BoardRow[]>([]);
+  /** The empty text waits for the first reply, so it never shows behind the first load's overlay. */
+  readonly answered = signal(false);
   /** The rows nobody has scheduled yet, in the same order. */
   readonly unscheduled = computed(() => this.people().filter((row) => !row.agendado));
   readonly orderBy = signal<OrderBy>('Data');
@@ -131,6 +133,7 @@ export class VacationResultsPage {
         // An older load that answers late must not replace a newer list.
         if (load !== this.loads) return;
         this.people.set(boardRows(Array.isArray(reply) ? reply : [], this.orderBy()));
+        this.answered.set(true);
       },
       { toast: failedToast() },
     );

@@ -18,11 +18,12 @@ import { Busy, RemoteStep } from '../../../shared/remote-step';
 import { Utils } from '../../../utils';
 import { localToday } from './date-text';
 import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
+import { FileChoiceComponent } from '../../../shared/ui/file-choice.component';
 
 /** Registers a medical certificate: the record first, then its file under the stored record's `id`. */
 @Component({
   selector: 'app-adicionar-atestados-modal',
-  imports: [DialogCloseBarComponent, IonButton, IonContent, IonList, IonItem, IonInput, MaskitoDirective],
+  imports: [DialogCloseBarComponent, FileChoiceComponent, IonButton, IonContent, IonList, IonItem, IonInput, MaskitoDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './adicionar-atestados.modal.html',
   styleUrl: './adicionar-atestados.modal.scss',

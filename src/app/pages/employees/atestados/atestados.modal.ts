@@ -55,6 +55,8 @@ export class AtestadosModal {
 
   readonly person = input<Person>({});
   readonly atestados = signal<Atestado[]>([]);
+  /** The empty text waits for the first reply, so it never shows behind the first load's overlay. */
+  readonly answered = signal(false);
   /** One download at a time: " Baixar " is inert until the one asked for has come. */
   readonly downloading = new Busy();
 
@@ -73,7 +75,10 @@ export class AtestadosModal {
   async loadAtestados(): Promise<void> {
     await this.step.run(
       'Carregando atestados...',
-      async () => this.atestados.set((await this.service.getAtestados(this.person().chapa ?? '')) ?? []),
+      async () => {
+        this.atestados.set((await this.service.getAtestados(this.person().chapa ?? '')) ?? []);
+        this.answered.set(true);
+      },
       LOAD_FAILED,
     );
   }

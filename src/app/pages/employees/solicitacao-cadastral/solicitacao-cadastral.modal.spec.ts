@@ -80,7 +80,8 @@ async function render(options: { android?: boolean; solicitacoes?: Request[] | n
         .map((e) => e.textContent!.trim())
         .join(' '),
       fileField: block.querySelector('input[type=file]') !== null,
-      buttons: Array.from(block.querySelectorAll('ion-button')).map((b) => b.textContent!.trim()),
+      // The file field's own button aside: these are the request's actions.
+      buttons: Array.from(block.querySelectorAll('ion-button:not(.file-choice-button)')).map((b) => b.textContent!.trim()),
       statusColor: (block.querySelector('.status') as HTMLElement).style.color,
     }));
   const choose = (index: number, file: File) => {

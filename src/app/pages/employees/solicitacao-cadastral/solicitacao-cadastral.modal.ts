@@ -16,6 +16,7 @@ import { Busy, RemoteStep, failedToast } from '../../../shared/remote-step';
 import { dateText } from '../atestados/date-text';
 import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
 import { DIRECT_KINDS, statusOf } from './solicitacao-status';
+import { FileChoiceComponent } from '../../../shared/ui/file-choice.component';
 
 type Request = AtualizacaoCadastralSolicitacao;
 
@@ -25,7 +26,7 @@ const EXTENSION_OF: Record<string, string> = { 'application/pdf': 'pdf', 'image/
 /** The signed-in employee's open registration-update requests, each answered with a proof file. */
 @Component({
   selector: 'app-solicitacao-cadastral-modal',
-  imports: [DialogCloseBarComponent, IonButton, IonContent, IonGrid, IonRow, IonCol],
+  imports: [DialogCloseBarComponent, FileChoiceComponent, IonButton, IonContent, IonGrid, IonRow, IonCol],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './solicitacao-cadastral.modal.html',
   styleUrl: './solicitacao-cadastral.modal.scss',
