@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -8,6 +9,7 @@ import { KeyValueStore } from './platform/storage';
 import { parsePermissionList } from './shared/json';
 import type { UserService } from './user.service';
 import { log } from './shared/log';
+import { nameOverlaysByTitle } from './shared/overlay-names';
 
 /**
  * The app frame: one page outlet, and the one-time copy of the stored log-in state at start-up. The first
@@ -31,6 +33,7 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
+    nameOverlaysByTitle(inject(DOCUMENT));
     this.started = this.initializeApp();
   }
 
