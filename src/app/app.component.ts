@@ -10,6 +10,7 @@ import { parsePermissionList } from './shared/json';
 import { Session } from './shared/session';
 import { UserService } from './user.service';
 import { log } from './shared/log';
+import { nameOverlaysByTitle } from './shared/overlay-names';
 
 /**
  * The app frame: one page outlet, and the one-time copy of the stored log-in state at start-up. The first
@@ -35,6 +36,7 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
+    nameOverlaysByTitle(inject(DOCUMENT));
     this.started = this.initializeApp();
   }
 

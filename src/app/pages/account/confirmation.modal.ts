@@ -44,7 +44,7 @@ export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button aria-label="Fechar" (click)="dismiss()"><ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button>
+          <ion-button aria-label="Fechar" (click)="dismiss()"><ion-icon aria-hidden="true" slot="icon-only" name="close-circle-outline"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -23,7 +23,7 @@ import type { Cipa, CipaSection } from '../../models/cipa';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="close-button" aria-label="Fechar" (click)="dismiss()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button class="close-button" aria-label="Fechar" (click)="dismiss()"><ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title class="modal-title">Seções da CIPA</ion-title>
       </ion-toolbar>

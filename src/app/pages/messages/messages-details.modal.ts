@@ -66,7 +66,7 @@ import { LinkedText } from '../../shared/urlify';
       <ion-toolbar color="primary">
         <ion-buttons slot="end">
           <ion-button class="close-button" aria-label="Fechar" (click)="close()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Mensagem</ion-title>

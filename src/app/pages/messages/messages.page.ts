@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -30,7 +31,7 @@ export interface SentRow {
 /** The sender's broadcasts, with the way into a new one and into each one's read copies. */
 @Component({
   selector: 'app-messages',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, LinkedText, UpperCasePipe],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonRippleEffect, IonButton, IonIcon, LinkedText, UpperCasePipe],
   templateUrl: './messages.page.html',
   styleUrl: './messages.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -35,7 +34,6 @@ import { EMPTY_TRANSFER_FILTER, type TransferSearchFilter } from './transfer-sea
     PageHeaderComponent,
     IonContent,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
     IonCard,

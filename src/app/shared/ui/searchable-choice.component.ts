@@ -75,12 +75,12 @@ function plain(text: string): string {
           @if (clearText()) {
             {{ clearText() }}
           } @else {
-            <ion-icon slot="icon-only" name="close-circle"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-circle"></ion-icon>
           }
         </ion-button>
       }
     </ion-item>
-    <ion-modal [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
+    <ion-modal [isOpen]="isOpen()" [attr.aria-label]="placeholder()" (didDismiss)="isOpen.set(false)">
       <ng-template>
         <ion-header>
           <ion-toolbar>

@@ -106,7 +106,11 @@ describe('AtestadosModal', () => {
     form.onDidDismiss.mockResolvedValueOnce({ data });
     await modal.loadAtestados();
     await modal.openAtestadoForm();
-    expect(modalController.create).toHaveBeenCalledWith({ component: AdicionarAtestadosModal, componentProps: { person: PERSON } });
+    expect(modalController.create).toHaveBeenCalledWith({
+      component: AdicionarAtestadosModal,
+      componentProps: { person: PERSON },
+      htmlAttributes: { 'aria-label': 'Adicionar atestado' },
+    });
     expect(form.present).toHaveBeenCalled();
     expect(service.getAtestados).toHaveBeenCalledTimes(loads);
   });

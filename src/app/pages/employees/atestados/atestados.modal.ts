@@ -85,7 +85,12 @@ export class AtestadosModal {
 
   /** The list reloads whenever the add dialog closes with true, which it does on every close. */
   async openAtestadoForm(): Promise<void> {
-    const form = await this.modalController.create({ component: AdicionarAtestadosModal, componentProps: { person: this.person() } });
+    // The form shows no title: it is named after the button that opens it.
+    const form = await this.modalController.create({
+      component: AdicionarAtestadosModal,
+      componentProps: { person: this.person() },
+      htmlAttributes: { 'aria-label': 'Adicionar atestado' },
+    });
     await form.present();
     const { data } = await form.onDidDismiss();
     if (data === true) await this.loadAtestados();

@@ -17,7 +17,7 @@ import { closeCircleOutline } from 'ionicons/icons';
       <ion-toolbar color="primary">
         <ion-buttons slot="end">
           <ion-button class="record-close" aria-label="Fechar" (click)="closed.emit()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-circle-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

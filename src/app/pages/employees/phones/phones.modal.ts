@@ -31,7 +31,7 @@ const present = (value: unknown): value is string | number => value !== undefine
           <ion-item class="phone">
             <ion-label>{{ phone }}</ion-label>
             <ion-button slot="end" fill="clear" class="call" aria-label="Ligar" [href]="tel(phone)">
-              <ion-icon slot="icon-only" name="call-outline"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="call-outline"></ion-icon>
             </ion-button>
           </ion-item>
         }
@@ -39,7 +39,7 @@ const present = (value: unknown): value is string | number => value !== undefine
           <ion-item class="email">
             <ion-label>{{ address }}</ion-label>
             <ion-button slot="end" fill="clear" class="mail" aria-label="Enviar e-mail" [href]="mailto(address)">
-              <ion-icon slot="icon-only" name="at"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="at"></ion-icon>
             </ion-button>
           </ion-item>
         }
