@@ -6,14 +6,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { PostSearchPage, postSearchForm } from '../posts/post-search-page';
+import { PostSearchPage, postSearchForm } from '../../shared/post-search/post-search-page';
 
 /** The work-post search of the biometric registration: the post search's form and rules, its own texts and results. */
 @Component({
   selector: 'app-biometrics-search-page',
   imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
-  templateUrl: '../posts/posts-search.page.html',
-  styleUrl: '../posts/posts-search.page.scss',
+  templateUrl: '../../shared/post-search/post-search.page.html',
+  styleUrl: '../../shared/post-search/post-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BiometricsSearchPage extends PostSearchPage {

@@ -11,8 +11,8 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import type { Formulario } from '../../models/informativo';
 import { FormulariosService } from '../../services/formularios.service';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import type { LinkInput } from '../informativos/link-dialogs';
-import { LinkList, registeredAt } from '../informativos/link-list';
+import type { LinkInput } from '../../shared/links/link-dialogs';
+import { LinkList, registeredAt } from '../../shared/links/link-list';
 
 const inputs = (record?: Formulario): LinkInput[] => [
   { name: 'codigo', label: 'Código', placeholder: '01', type: 'text', value: record ? String(record.codigo ?? '') : '' },
@@ -24,7 +24,7 @@ const inputs = (record?: Formulario): LinkInput[] => [
   selector: 'app-formularios-results-page',
   imports: [PageHeaderComponent, IonContent, IonToolbar, IonList, IonItem, IonLabel, IonButton, IonIcon],
   templateUrl: './formularios-results.page.html',
-  styleUrl: '../informativos/link-list.scss',
+  styleUrl: '../../shared/links/link-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormulariosResultsPage {

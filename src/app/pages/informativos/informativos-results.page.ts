@@ -13,7 +13,7 @@ import type { Informativo } from '../../models/informativo';
 import { InformativosService } from '../../services/informativos.service';
 import { Perm } from '../../shared/permissions';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { LinkList, registeredAt } from './link-list';
+import { LinkList, registeredAt } from '../../shared/links/link-list';
 
 const LINK_INPUT = { name: 'link', placeholder: 'http://...', type: 'url' } as const;
 
@@ -22,7 +22,7 @@ const LINK_INPUT = { name: 'link', placeholder: 'http://...', type: 'url' } as c
   selector: 'app-informativos-results-page',
   imports: [PageHeaderComponent, IonContent, IonToolbar, IonList, IonItem, IonLabel, IonButton, IonIcon],
   templateUrl: './informativos-results.page.html',
-  styleUrl: './link-list.scss',
+  styleUrl: '../../shared/links/link-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InformativosResultsPage {

@@ -56,8 +56,8 @@ import { IdentityBandComponent } from '../../shared/ui/identity-band.component';
 import { RecordIntroComponent, isRecord, photoAddress, presentDialog, withAdmissionDate } from '../../shared/ui/record-sheet';
 import { TILE_BLUE, TILE_GREY, TILE_RED, TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
 
-import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
-import { RecordDialogOpeners } from '../employees/employee/record-dialog-openers';
+import { SolicitacaoCadastralModal } from '../../shared/employee-records/solicitacao-cadastral/solicitacao-cadastral.modal';
+import { RecordDialogOpeners } from '../../shared/employee-records/record-dialog-openers';
 import { PageLife } from '../../shared/page-life';
 import { log } from '../../shared/log';
 

@@ -17,7 +17,7 @@ import { EMPTY_PENDING_FILTER, pendingFilterOf, type PendingFilter } from './pen
   selector: 'app-pending-documents-menu-search-page',
   imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective, SupervisorFilterComponent],
   templateUrl: './pending-documents-menu-search.page.html',
-  styleUrl: '../control-asos/control-asos-search.page.scss',
+  styleUrl: '../../shared/supervised-search/supervised-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PendingDocumentsMenuSearchPage extends SupervisorFilterPage<PendingFilter> {

@@ -6,14 +6,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { PostSearchPage, postSearchForm } from './post-search-page';
+import { PostSearchPage, postSearchForm } from '../../shared/post-search/post-search-page';
 
 /** The work-post lookup: code, description or supervisor. */
 @Component({
   selector: 'app-posts-search-page',
   imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
-  templateUrl: './posts-search.page.html',
-  styleUrl: './posts-search.page.scss',
+  templateUrl: '../../shared/post-search/post-search.page.html',
+  styleUrl: '../../shared/post-search/post-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostsSearchPage extends PostSearchPage {

@@ -11,7 +11,7 @@ import { PeopleService } from '../../services/people.service';
 import { formatDayMonthYear } from '../../shared/format';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../employees/search/employees-search';
+import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../../shared/employees-search';
 import { EMPLOYEES_SUBTITLE, EMPLOYEES_TITLE } from './transfer-employees';
 
 /** The employees found for a new transfer; a tap opens the transfer form for that employee. Searched once. */

@@ -8,7 +8,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { CHAPA_MASK, maskPredicate } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from '../employees/search/employees-search';
+import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from '../../shared/employees-search';
 import { EMPLOYEES_SUBTITLE, EMPLOYEES_TITLE } from './transfer-employees';
 
 /**

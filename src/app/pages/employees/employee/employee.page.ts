@@ -42,14 +42,14 @@ import { getQueryParams } from '../../../shared/query-params';
 import { RemoteStep, failedToast } from '../../../shared/remote-step';
 import { UserService } from '../../../user.service';
 
-import { PunishmentsModal } from '../dialogs/record.modals';
+import { PunishmentsModal } from '../../../shared/employee-records/dialogs/record.modals';
 
 import { EMPLOYER_POPOVER_PARAMS, EmployeePopover } from './employee.popover';
 import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
 import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
-import { RecordDialogOpeners } from './record-dialog-openers';
+import { RecordDialogOpeners } from '../../../shared/employee-records/record-dialog-openers';
 
 /** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
 @Component({

@@ -15,7 +15,7 @@ import { formatDayMonthYear } from '../../../shared/format';
 import { FAILED, failedToast } from '../../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../../shared/search';
 import { PageHeaderComponent } from '../../../shared/ui/page-header.component';
-import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../search/employees-search';
+import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../../../shared/employees-search';
 
 export const SEARCH_FAILED = FAILED;
 

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../../shared/masks';
 import { SearchForm } from '../../../shared/search';
 import { PageHeaderComponent } from '../../../shared/ui/page-header.component';
-import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from './employees-search';
+import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from '../../../shared/employees-search';
 
 /** The filters of the employee search; the results page runs it. */
 @Component({

@@ -1,5 +1,5 @@
-import { digitsOf } from '../../../shared/format';
-import { unprefixedPostCode } from '../../../shared/post-codes';
+import { digitsOf } from './format';
+import { unprefixedPostCode } from './post-codes';
 
 /** The four filters of the employee search (a `PersonFilter` without `supervisor`). */
 export type EmployeeFilter = {

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
-import { POST_MASK, maskPredicate } from '../../shared/masks';
-import { SearchForm } from '../../shared/search';
+import { POST_MASK, maskPredicate } from '../masks';
+import { SearchForm } from '../search';
 import { EMPTY_POST_FILTER, postFilterOf, type PostSearchFilter } from './post-filter';
 
 /** What a post search form says: its header and its three fields' captions. */

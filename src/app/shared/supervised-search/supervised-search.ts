@@ -1,9 +1,9 @@
 import { Directive } from '@angular/core';
-import { digitsOf } from '../../shared/format';
-import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
-import { unprefixedPostCode } from '../../shared/post-codes';
-import { SearchForm } from '../../shared/search';
-import { SupervisorFilterPage } from '../../shared/supervisor-choice';
+import { digitsOf } from '../format';
+import { CHAPA_MASK, POST_MASK, maskPredicate } from '../masks';
+import { unprefixedPostCode } from '../post-codes';
+import { SearchForm } from '../search';
+import { SupervisorFilterPage } from '../supervisor-choice';
 
 /** The filters of the ASO and probation searches, as texts. */
 export type SupervisedFilter = { chapa: string; nome: string; posto: string; funcao: string; supervisor: string };

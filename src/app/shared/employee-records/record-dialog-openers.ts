@@ -1,8 +1,8 @@
 import { Signal, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { Person } from '../../../models/person';
-import { AtestadosModal } from '../atestados/atestados.modal';
-import { AddressModal } from '../dialogs/address.modal';
+import type { Person } from '../../models/person';
+import { AtestadosModal } from './atestados/atestados.modal';
+import { AddressModal } from './dialogs/address.modal';
 import {
   ASOsModal,
   BenefitsModal,
@@ -16,11 +16,11 @@ import {
   PostsModal,
   TreinamentosRealizadosModal,
   VTsModal,
-} from '../dialogs/record.modals';
-import { VacationsModal } from '../dialogs/vacations.modal';
-import { HoleriteModal } from '../holerite/holerite.modal';
-import { PhonesModal } from '../phones/phones.modal';
-import { presentDialog } from '../../../shared/ui/record-sheet';
+} from './dialogs/record.modals';
+import { VacationsModal } from './dialogs/vacations.modal';
+import { HoleriteModal } from './holerite/holerite.modal';
+import { PhonesModal } from './phones/phones.modal';
+import { presentDialog } from '../ui/record-sheet';
 
 /**
  * The dialogs that the employee page and the own page both open from their tiles, each with the record the
