@@ -2,6 +2,13 @@ import { API, contract, restBed } from '../../testing/contract';
 import { ExEmployeeService } from './ex-employee.service';
 
 describe('ExEmployeeService', () => {
+  // Every failure is written to the console here; keep the test output quiet.
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+
   contract(ExEmployeeService, 'exfuncionarios/', [
     {
       name: 'getByCPF',
@@ -14,7 +21,6 @@ describe('ExEmployeeService', () => {
   ]);
 
   it('writes the failure text to the console before passing it on', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const bed = restBed(ExEmployeeService);
     const failed = bed.service.getByCPF('1');
     (await bed.one()).flush({ mensagem: 'x' }, { status: 500, statusText: 'Server Error' });
@@ -22,6 +28,5 @@ describe('ExEmployeeService', () => {
       `Error Code: 500\nMessage: Http failure response for ${API}exfuncionarios/cpf?cpf=1: 500 Server Error`,
     );
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Error Code: 500/));
-    error.mockRestore();
   });
 });

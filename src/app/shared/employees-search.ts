@@ -11,6 +11,11 @@ export type EmployeeFilter = {
 
 export const EMPTY_EMPLOYEE_FILTER: EmployeeFilter = { chapa: '', nome: '', posto: '', funcao: '' };
 
+/** The employee filters with the supervisor's, as the ASO, probation and vacation searches hold them. */
+export type SupervisedFilter = EmployeeFilter & { supervisor: string };
+
+export const EMPTY_SUPERVISED_FILTER: SupervisedFilter = { ...EMPTY_EMPLOYEE_FILTER, supervisor: '' };
+
 /**
  * The filters as they travel to the results: digits only in `chapa`; `posto` as contract and post without the
  * company prefix. Name and job title go as typed, blanks included.
@@ -18,8 +23,13 @@ export const EMPTY_EMPLOYEE_FILTER: EmployeeFilter = { chapa: '', nome: '', post
 export function cleanedFilter(typed: Partial<EmployeeFilter>): EmployeeFilter {
   return {
     chapa: digitsOf(typed.chapa),
-    nome: typed.nome ?? '',
+    nome: String(typed.nome ?? ''),
     posto: unprefixedPostCode(typed.posto),
-    funcao: typed.funcao ?? '',
+    funcao: String(typed.funcao ?? ''),
   };
+}
+
+/** The same with the supervisor as it stands. */
+export function supervisedFilterOf(typed: SupervisedFilter): SupervisedFilter {
+  return { ...cleanedFilter(typed), supervisor: String(typed.supervisor ?? '') };
 }

@@ -3,19 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoDirective } from '@maskito/angular';
-import { CHAPA_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { SupervisorFilterComponent } from '../../shared/ui/supervisor-filter.component';
+import { EmployeeFilterFieldsComponent, CHAPA_FIELD, POSTO_FIELD } from '../../shared/ui/employee-filter-fields.component';
 import { SupervisorFilterPage } from '../../shared/supervisor-choice';
 import { EMPTY_PENDING_FILTER, pendingFilterOf, type PendingFilter } from './pending-filter';
 
 /** The pending documents' filters: employee, post and, for `master` and holders of 191, supervisor. */
 @Component({
   selector: 'app-pending-documents-menu-search-page',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective, SupervisorFilterComponent],
+  imports: [PageHeaderComponent, IonContent, IonItem, IonInput, IonButton, EmployeeFilterFieldsComponent],
   templateUrl: './pending-documents-menu-search.page.html',
   styleUrl: '../../shared/supervised-search/supervised-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,9 +24,7 @@ export class PendingDocumentsMenuSearchPage extends SupervisorFilterPage<Pending
     clean: pendingFilterOf,
   });
 
-  readonly chapaMask = CHAPA_MASK;
-  readonly postMask = POST_MASK;
-  readonly maskPredicate = maskPredicate;
+  readonly fields = [CHAPA_FIELD, POSTO_FIELD] as const;
 
   async goToDocumentosFaltantesMenu(): Promise<void> {
     await this.search.submit();

@@ -1,25 +1,8 @@
 import { Directive } from '@angular/core';
-import { digitsOf } from '../format';
-import { CHAPA_MASK, POST_MASK, maskPredicate } from '../masks';
-import { unprefixedPostCode } from '../post-codes';
+import { EMPTY_SUPERVISED_FILTER, supervisedFilterOf, type SupervisedFilter } from '../employees-search';
 import { SearchForm } from '../search';
 import { SupervisorFilterPage } from '../supervisor-choice';
-
-/** The filters of the ASO and probation searches, as texts. */
-export type SupervisedFilter = { chapa: string; nome: string; posto: string; funcao: string; supervisor: string };
-
-export const EMPTY_SUPERVISED_FILTER: SupervisedFilter = { chapa: '', nome: '', posto: '', funcao: '', supervisor: '' };
-
-/** The filters as they travel: the number as digits, the post as "CCCC.PPP"; the texts and the supervisor as they stand. */
-export function supervisedFilterOf(typed: SupervisedFilter): SupervisedFilter {
-  return {
-    chapa: digitsOf(typed.chapa),
-    nome: String(typed.nome ?? ''),
-    posto: unprefixedPostCode(typed.posto),
-    funcao: String(typed.funcao ?? ''),
-    supervisor: String(typed.supervisor ?? ''),
-  };
-}
+import { EMPLOYEE_FIELDS } from '../ui/employee-filter-fields.component';
 
 /**
  * The search form shared by the ASO control and the probation periods: number, name, post and job title,
@@ -30,9 +13,7 @@ export function supervisedFilterOf(typed: SupervisedFilter): SupervisedFilter {
 export abstract class SupervisedSearchPage extends SupervisorFilterPage<SupervisedFilter> {
   abstract readonly title: string;
 
-  readonly chapaMask = CHAPA_MASK;
-  readonly postMask = POST_MASK;
-  readonly maskPredicate = maskPredicate;
+  readonly fields = EMPLOYEE_FIELDS;
 
   abstract submit(): Promise<void>;
 }
