@@ -1,3 +1,5 @@
+import type { RecordTileTable } from '../../../shared/ui/record-tiles';
+
 /** What decides the tiles of the employee page. */
 export interface EmployeeTileFlags {
   isMaster: boolean;
@@ -26,60 +28,47 @@ export type EmployeeTileOpener =
   | 'showModalTreinamentosRealizados'
   | 'showModalMeusAtestados';
 
-export interface EmployeeTileSpec {
-  caption: string;
-  icon: string;
-  opener: EmployeeTileOpener;
-  shown: (flags: EmployeeTileFlags) => boolean;
-}
-
-const always = () => true;
 const another = (f: EmployeeTileFlags) => f.another;
 
 /** The tile rows in order; a tile never moves to another row. */
-export const EMPLOYEE_TILES: EmployeeTileSpec[][] = [
+export const EMPLOYEE_TILES: RecordTileTable<EmployeeTileFlags, EmployeeTileOpener> = [
   [
-    { caption: 'Endereço', icon: 'home-outline', opener: 'showModalAddress', shown: always },
-    { caption: 'Telefones', icon: 'call-outline', opener: 'showModalPhones', shown: always },
-    { caption: 'Dependentes', icon: 'people-outline', opener: 'showModalDependents', shown: always },
+    { caption: 'Endereço', icon: 'home-outline', action: 'showModalAddress' },
+    { caption: 'Telefones', icon: 'call-outline', action: 'showModalPhones' },
+    { caption: 'Dependentes', icon: 'people-outline', action: 'showModalDependents' },
   ],
   [
-    { caption: 'Benefícios', icon: 'restaurant-outline', opener: 'showModalBenefits', shown: always },
-    { caption: 'VTs', icon: 'bus-outline', opener: 'showModalVTs', shown: always },
-    { caption: 'Férias', icon: 'sunny-outline', opener: 'showModalVacations', shown: always },
+    { caption: 'Benefícios', icon: 'restaurant-outline', action: 'showModalBenefits' },
+    { caption: 'VTs', icon: 'bus-outline', action: 'showModalVTs' },
+    { caption: 'Férias', icon: 'sunny-outline', action: 'showModalVacations' },
   ],
   [
-    { caption: 'CAT', icon: 'medical-outline', opener: 'showModalCATs', shown: another },
-    { caption: 'Afastamentos', icon: 'medkit-outline', opener: 'showModalLeavings', shown: another },
-    { caption: 'Advertências', icon: 'warning-outline', opener: 'showModalPunishments', shown: another },
+    { caption: 'CAT', icon: 'medical-outline', action: 'showModalCATs', shown: another },
+    { caption: 'Afastamentos', icon: 'medkit-outline', action: 'showModalLeavings', shown: another },
+    { caption: 'Advertências', icon: 'warning-outline', action: 'showModalPunishments', shown: another },
   ],
   [
-    { caption: 'Postos', icon: 'locate-outline', opener: 'showModalPosts', shown: always },
-    { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', opener: 'showModalEPIs', shown: always },
-    { caption: 'ASOs', icon: 'document-outline', opener: 'showModalASOs', shown: always },
+    { caption: 'Postos', icon: 'locate-outline', action: 'showModalPosts' },
+    { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', action: 'showModalEPIs' },
+    { caption: 'ASOs', icon: 'document-outline', action: 'showModalASOs' },
   ],
   [
     // The master flag alone does not open the payslip.
-    { caption: 'Holerite', icon: 'cash-outline', opener: 'showModalHolerite', shown: (f) => f.canViewHolerite },
-    { caption: 'Anotações', icon: 'bookmarks-outline', opener: 'showModalNotes', shown: another },
-    { caption: ' Contrib. Sindical ', icon: 'archive-outline', opener: 'showModalContribuicaoSindical', shown: always },
+    { caption: 'Holerite', icon: 'cash-outline', action: 'showModalHolerite', shown: (f) => f.canViewHolerite },
+    { caption: 'Anotações', icon: 'bookmarks-outline', action: 'showModalNotes', shown: another },
+    { caption: ' Contrib. Sindical ', icon: 'archive-outline', action: 'showModalContribuicaoSindical' },
   ],
   [
     {
       caption: ' Histórico salarial ',
       icon: 'clipboard-outline',
-      opener: 'showModalHistoricoSalario',
+      action: 'showModalHistoricoSalario',
       shown: (f) => f.isMaster || f.canViewHolerite,
     },
-    { caption: ' Treinamentos realizados ', icon: 'school-outline', opener: 'showModalTreinamentosRealizados', shown: always },
-    { caption: ' Meus atestados ', icon: 'attach-outline', opener: 'showModalMeusAtestados', shown: (f) => f.isMaster },
+    { caption: ' Treinamentos realizados ', icon: 'school-outline', action: 'showModalTreinamentosRealizados' },
+    { caption: ' Meus atestados ', icon: 'attach-outline', action: 'showModalMeusAtestados', shown: (f) => f.isMaster },
   ],
 ];
-
-/** The tiles each row shows for these flags. */
-export function visibleEmployeeTiles(flags: EmployeeTileFlags): EmployeeTileSpec[][] {
-  return EMPLOYEE_TILES.map((row) => row.filter((tile) => tile.shown(flags)));
-}
 
 /**
  * Whether the record is someone else's: the signed-in user's employee number (state key `chapa`) differs

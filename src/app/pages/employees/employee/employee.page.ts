@@ -45,7 +45,8 @@ import { UserService } from '../../../user.service';
 import { PunishmentsModal } from '../../../shared/employee-records/dialogs/record.modals';
 
 import { EMPLOYER_POPOVER_PARAMS, EmployeePopover } from './employee.popover';
-import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
+import { EMPLOYEE_TILES, isAnotherEmployee, sortNewestFirst, type EmployeeTileOpener } from './employee-tiles';
+import { recordTiles } from '../../../shared/ui/record-tiles';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
 import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
@@ -97,11 +98,15 @@ export class EmployeePage extends RecordDialogOpeners {
 
   readonly showCog = computed(() => this.isMaster() || this.canViewProfile() || this.canViewSupervisor());
   readonly tiles = computed<Tile[][]>(() =>
-    visibleEmployeeTiles({
-      isMaster: this.isMaster(),
-      canViewHolerite: this.canViewHolerite(),
-      another: isAnotherEmployee(this.loggedChapa(), this.chapa),
-    }).map((row) => row.map((spec) => ({ caption: spec.caption, icon: spec.icon, action: () => this.openers[spec.opener]() }))),
+    recordTiles(
+      EMPLOYEE_TILES,
+      {
+        isMaster: this.isMaster(),
+        canViewHolerite: this.canViewHolerite(),
+        another: isAnotherEmployee(this.loggedChapa(), this.chapa),
+      },
+      this.openers,
+    ),
   );
 
   private readonly openers: Record<EmployeeTileOpener, () => Promise<void>> = {

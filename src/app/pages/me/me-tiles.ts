@@ -1,0 +1,104 @@
+import type { RecordTileTable } from '../../shared/ui/record-tiles';
+import { TILE_BLUE, TILE_GREY, TILE_RED } from '../../shared/ui/tile-grid.component';
+
+/** What decides the tiles of the own page. */
+export interface MeTileFlags {
+  /** Master or holder of the own-certificates permission. */
+  canViewAtestados: boolean;
+  /** A document request waits for the employee. */
+  documentsRequested: boolean;
+  /** A survey form is assigned to the employee and the list of forms came. */
+  formAssigned: boolean;
+  /** The current bulletin, if there is one, and whether it has been read. */
+  informativo: boolean;
+  informativoLido: boolean;
+  hasCipa: boolean;
+  canVoteCipa: boolean;
+}
+
+export type MeTileAction =
+  | 'showModalAddress'
+  | 'showModalPhones'
+  | 'showModalDependents'
+  | 'showModalBenefits'
+  | 'showModalVTs'
+  | 'showModalVacations'
+  | 'showModalSolicitacaoCadastral'
+  | 'showModalCATs'
+  | 'showModalLeavings'
+  | 'showModalPosts'
+  | 'showModalEPIs'
+  | 'showModalASOs'
+  | 'showModalHolerite'
+  | 'showModalNotes'
+  | 'showModalContribuicaoSindical'
+  | 'showModalHistoricoSalario'
+  | 'showModalMeusAtestados'
+  | 'handleFormLink'
+  | 'goToLearn'
+  | 'showModalTreinamentosRealizados'
+  | 'openInformativo'
+  | 'goToCipaVotation';
+
+/** The tile rows in order; a tile never moves to another row. */
+export const ME_TILES: RecordTileTable<MeTileFlags, MeTileAction> = [
+  [
+    { caption: 'Endereço', icon: 'home-outline', action: 'showModalAddress' },
+    { caption: 'Contatos', icon: 'call-outline', action: 'showModalPhones' },
+    { caption: 'Dependentes', icon: 'people-outline', action: 'showModalDependents' },
+  ],
+  [
+    { caption: 'Benefícios', icon: 'restaurant-outline', action: 'showModalBenefits' },
+    { caption: 'VTs', icon: 'bus-outline', action: 'showModalVTs' },
+    { caption: 'Férias', icon: 'sunny-outline', action: 'showModalVacations' },
+  ],
+  [
+    {
+      caption: ' Solicitação de documentos ',
+      icon: 'alert-circle-outline',
+      color: (f) => (f.documentsRequested ? TILE_RED : TILE_BLUE),
+      action: 'showModalSolicitacaoCadastral',
+    },
+    { caption: 'CAT', icon: 'medical-outline', action: 'showModalCATs' },
+    { caption: 'Afastamentos', icon: 'medkit-outline', action: 'showModalLeavings' },
+  ],
+  [
+    { caption: 'Postos', icon: 'locate-outline', action: 'showModalPosts' },
+    { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', action: 'showModalEPIs' },
+    { caption: 'ASOs', icon: 'document-outline', action: 'showModalASOs' },
+  ],
+  [
+    { caption: 'Holerite', icon: 'cash-outline', action: 'showModalHolerite' },
+    { caption: 'Anotações', icon: 'bookmarks-outline', action: 'showModalNotes' },
+    { caption: ' Contrib. Sindical ', icon: 'archive-outline', action: 'showModalContribuicaoSindical' },
+  ],
+  [
+    { caption: ' Histórico salarial ', icon: 'clipboard-outline', action: 'showModalHistoricoSalario' },
+    { caption: ' Meus atestados ', icon: 'attach-outline', action: 'showModalMeusAtestados', shown: (f) => f.canViewAtestados },
+    {
+      caption: ' Pesquisa de satisfação ',
+      icon: 'star',
+      color: (f) => (f.formAssigned ? TILE_BLUE : TILE_GREY),
+      action: 'handleFormLink',
+    },
+  ],
+  [
+    { caption: 'Treinamentos', icon: 'book-outline', action: 'goToLearn' },
+    { caption: ' Treinamentos realizados ', icon: 'school-outline', action: 'showModalTreinamentosRealizados' },
+  ],
+  [
+    {
+      caption: 'Informativo',
+      icon: 'alert-circle-outline',
+      color: (f) => (f.informativoLido ? TILE_GREY : TILE_BLUE),
+      action: 'openInformativo',
+      shown: (f) => f.informativo,
+    },
+    {
+      caption: 'Votar Cipa',
+      image: (f) => ({ src: f.canVoteCipa ? 'assets/img/cipa-azul.png' : 'assets/img/cipa-cinza.png', alt: 'CIPA' }),
+      action: 'goToCipaVotation',
+      shown: (f) => f.hasCipa,
+    },
+  ],
+];
