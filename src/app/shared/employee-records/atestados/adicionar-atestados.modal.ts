@@ -17,7 +17,7 @@ import { DATE_MASK, PHONE_MASK, maskPredicate } from '../../../shared/masks';
 import { Busy, RemoteStep } from '../../../shared/remote-step';
 import { Utils } from '../../../utils';
 import { localToday } from './date-text';
-import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
+import { DialogCloseBarComponent } from '../../ui/dialog-close-bar.component';
 
 /** Registers a medical certificate: the record first, then its file under the stored record's `id`. */
 @Component({
