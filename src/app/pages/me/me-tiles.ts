@@ -1,3 +1,4 @@
+import { RECORD_TILES as T } from '../../shared/employee-records/record-tiles';
 import type { RecordTileTable } from '../../shared/ui/record-tiles';
 import { TILE_BLUE, TILE_GREY, TILE_RED } from '../../shared/ui/tile-grid.component';
 
@@ -42,16 +43,8 @@ export type MeTileAction =
 
 /** The tile rows in order; a tile never moves to another row. */
 export const ME_TILES: RecordTileTable<MeTileFlags, MeTileAction> = [
-  [
-    { caption: 'Endereço', icon: 'home-outline', action: 'showModalAddress' },
-    { caption: 'Contatos', icon: 'call-outline', action: 'showModalPhones' },
-    { caption: 'Dependentes', icon: 'people-outline', action: 'showModalDependents' },
-  ],
-  [
-    { caption: 'Benefícios', icon: 'restaurant-outline', action: 'showModalBenefits' },
-    { caption: 'VTs', icon: 'bus-outline', action: 'showModalVTs' },
-    { caption: 'Férias', icon: 'sunny-outline', action: 'showModalVacations' },
-  ],
+  [T.address, { ...T.phones, caption: 'Contatos' }, T.dependents],
+  [T.benefits, T.vts, T.vacations],
   [
     {
       caption: ' Solicitação de documentos ',
@@ -59,22 +52,14 @@ export const ME_TILES: RecordTileTable<MeTileFlags, MeTileAction> = [
       color: (f) => (f.documentsRequested ? TILE_RED : TILE_BLUE),
       action: 'showModalSolicitacaoCadastral',
     },
-    { caption: 'CAT', icon: 'medical-outline', action: 'showModalCATs' },
-    { caption: 'Afastamentos', icon: 'medkit-outline', action: 'showModalLeavings' },
+    T.cats,
+    T.leavings,
   ],
+  [T.posts, T.epis, T.asos],
+  [T.holerite, T.notes, T.sindical],
   [
-    { caption: 'Postos', icon: 'locate-outline', action: 'showModalPosts' },
-    { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', action: 'showModalEPIs' },
-    { caption: 'ASOs', icon: 'document-outline', action: 'showModalASOs' },
-  ],
-  [
-    { caption: 'Holerite', icon: 'cash-outline', action: 'showModalHolerite' },
-    { caption: 'Anotações', icon: 'bookmarks-outline', action: 'showModalNotes' },
-    { caption: ' Contrib. Sindical ', icon: 'archive-outline', action: 'showModalContribuicaoSindical' },
-  ],
-  [
-    { caption: ' Histórico salarial ', icon: 'clipboard-outline', action: 'showModalHistoricoSalario' },
-    { caption: ' Meus atestados ', icon: 'attach-outline', action: 'showModalMeusAtestados', shown: (f) => f.canViewAtestados },
+    T.historico,
+    { ...T.atestados, shown: (f) => f.canViewAtestados },
     {
       caption: ' Pesquisa de satisfação ',
       icon: 'star',
@@ -82,10 +67,7 @@ export const ME_TILES: RecordTileTable<MeTileFlags, MeTileAction> = [
       action: 'handleFormLink',
     },
   ],
-  [
-    { caption: 'Treinamentos', icon: 'book-outline', action: 'goToLearn' },
-    { caption: ' Treinamentos realizados ', icon: 'school-outline', action: 'showModalTreinamentosRealizados' },
-  ],
+  [{ caption: 'Treinamentos', icon: 'book-outline', action: 'goToLearn' }, T.treinamentos],
   [
     {
       caption: 'Informativo',

@@ -9,29 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  archiveOutline,
-  attachOutline,
-  bookOutline,
-  bookmarksOutline,
-  busOutline,
-  callOutline,
-  cashOutline,
-  clipboardOutline,
-  cogOutline,
-  documentOutline,
-  helpBuoyOutline,
-  homeOutline,
-  locateOutline,
-  medicalOutline,
-  medkitOutline,
-  peopleOutline,
-  restaurantOutline,
-  schoolOutline,
-  star,
-  sunnyOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline, bookOutline, star } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { AtualizacaoCadastralSolicitacao } from '../../models/atualizacao-cadastral';
 import type { Formulario, Informativo } from '../../models/informativo';
@@ -59,7 +37,7 @@ import { recordTiles } from '../../shared/ui/record-tiles';
 import { ME_TILES, type MeTileAction } from './me-tiles';
 
 import { SolicitacaoCadastralModal } from '../../shared/employee-records/solicitacao-cadastral/solicitacao-cadastral.modal';
-import { RecordDialogOpeners } from '../../shared/employee-records/record-dialog-openers';
+import { RECORD_TILE_ICONS, RecordDialogOpeners } from '../../shared/employee-records/record-dialog-openers';
 import { PageLife } from '../../shared/page-life';
 import { log } from '../../shared/log';
 
@@ -173,29 +151,7 @@ export class MePage extends RecordDialogOpeners {
 
   constructor() {
     super();
-    addIcons({
-      cogOutline,
-      homeOutline,
-      callOutline,
-      peopleOutline,
-      restaurantOutline,
-      busOutline,
-      sunnyOutline,
-      alertCircleOutline,
-      medicalOutline,
-      medkitOutline,
-      locateOutline,
-      helpBuoyOutline,
-      documentOutline,
-      cashOutline,
-      bookmarksOutline,
-      archiveOutline,
-      clipboardOutline,
-      attachOutline,
-      star,
-      bookOutline,
-      schoolOutline,
-    });
+    addIcons({ ...RECORD_TILE_ICONS, alertCircleOutline, bookOutline, star });
     this.hostUri = this.global.get<string>('hostUri') ?? '';
     this.loaded = this.loadEmployee();
     this.life.later(START_DELAY_MS, () => {

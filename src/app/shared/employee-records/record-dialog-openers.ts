@@ -1,5 +1,25 @@
 import { Signal, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  archiveOutline,
+  attachOutline,
+  bookmarksOutline,
+  busOutline,
+  callOutline,
+  cashOutline,
+  clipboardOutline,
+  cogOutline,
+  documentOutline,
+  helpBuoyOutline,
+  homeOutline,
+  locateOutline,
+  medicalOutline,
+  medkitOutline,
+  peopleOutline,
+  restaurantOutline,
+  schoolOutline,
+  sunnyOutline,
+} from 'ionicons/icons';
 import type { Person } from '../../models/person';
 import { AtestadosModal } from './atestados/atestados.modal';
 import { AddressModal } from './dialogs/address.modal';
@@ -21,6 +41,28 @@ import { VacationsModal } from './dialogs/vacations.modal';
 import { HoleriteModal } from './holerite/holerite.modal';
 import { PhonesModal } from './phones/phones.modal';
 import { presentDialog } from '../ui/record-sheet';
+
+/** The icons of the record tiles both pages show (and the cog of their options). */
+export const RECORD_TILE_ICONS = {
+  archiveOutline,
+  attachOutline,
+  bookmarksOutline,
+  busOutline,
+  callOutline,
+  cashOutline,
+  clipboardOutline,
+  cogOutline,
+  documentOutline,
+  helpBuoyOutline,
+  homeOutline,
+  locateOutline,
+  medicalOutline,
+  medkitOutline,
+  peopleOutline,
+  restaurantOutline,
+  schoolOutline,
+  sunnyOutline,
+};
 
 /**
  * The dialogs that the employee page and the own page both open from their tiles, each with the record the

@@ -1,3 +1,4 @@
+import { RECORD_TILES as T } from '../../../shared/employee-records/record-tiles';
 import type { RecordTileTable } from '../../../shared/ui/record-tiles';
 
 /** What decides the tiles of the employee page. */
@@ -32,42 +33,21 @@ const another = (f: EmployeeTileFlags) => f.another;
 
 /** The tile rows in order; a tile never moves to another row. */
 export const EMPLOYEE_TILES: RecordTileTable<EmployeeTileFlags, EmployeeTileOpener> = [
+  [T.address, T.phones, T.dependents],
+  [T.benefits, T.vts, T.vacations],
   [
-    { caption: 'Endereço', icon: 'home-outline', action: 'showModalAddress' },
-    { caption: 'Telefones', icon: 'call-outline', action: 'showModalPhones' },
-    { caption: 'Dependentes', icon: 'people-outline', action: 'showModalDependents' },
-  ],
-  [
-    { caption: 'Benefícios', icon: 'restaurant-outline', action: 'showModalBenefits' },
-    { caption: 'VTs', icon: 'bus-outline', action: 'showModalVTs' },
-    { caption: 'Férias', icon: 'sunny-outline', action: 'showModalVacations' },
-  ],
-  [
-    { caption: 'CAT', icon: 'medical-outline', action: 'showModalCATs', shown: another },
-    { caption: 'Afastamentos', icon: 'medkit-outline', action: 'showModalLeavings', shown: another },
+    { ...T.cats, shown: another },
+    { ...T.leavings, shown: another },
     { caption: 'Advertências', icon: 'warning-outline', action: 'showModalPunishments', shown: another },
   ],
-  [
-    { caption: 'Postos', icon: 'locate-outline', action: 'showModalPosts' },
-    { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', action: 'showModalEPIs' },
-    { caption: 'ASOs', icon: 'document-outline', action: 'showModalASOs' },
-  ],
+  [T.posts, T.epis, T.asos],
   [
     // The master flag alone does not open the payslip.
-    { caption: 'Holerite', icon: 'cash-outline', action: 'showModalHolerite', shown: (f) => f.canViewHolerite },
-    { caption: 'Anotações', icon: 'bookmarks-outline', action: 'showModalNotes', shown: another },
-    { caption: ' Contrib. Sindical ', icon: 'archive-outline', action: 'showModalContribuicaoSindical' },
+    { ...T.holerite, shown: (f) => f.canViewHolerite },
+    { ...T.notes, shown: another },
+    T.sindical,
   ],
-  [
-    {
-      caption: ' Histórico salarial ',
-      icon: 'clipboard-outline',
-      action: 'showModalHistoricoSalario',
-      shown: (f) => f.isMaster || f.canViewHolerite,
-    },
-    { caption: ' Treinamentos realizados ', icon: 'school-outline', action: 'showModalTreinamentosRealizados' },
-    { caption: ' Meus atestados ', icon: 'attach-outline', action: 'showModalMeusAtestados', shown: (f) => f.isMaster },
-  ],
+  [{ ...T.historico, shown: (f) => f.isMaster || f.canViewHolerite }, T.treinamentos, { ...T.atestados, shown: (f) => f.isMaster }],
 ];
 
 /**

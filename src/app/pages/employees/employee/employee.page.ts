@@ -9,27 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import {
-  archiveOutline,
-  attachOutline,
-  bookmarksOutline,
-  busOutline,
-  callOutline,
-  cashOutline,
-  clipboardOutline,
-  cogOutline,
-  documentOutline,
-  helpBuoyOutline,
-  homeOutline,
-  locateOutline,
-  medicalOutline,
-  medkitOutline,
-  peopleOutline,
-  restaurantOutline,
-  schoolOutline,
-  sunnyOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { warningOutline } from 'ionicons/icons';
 import { GlobalState } from '../../../global-state';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
@@ -50,7 +30,7 @@ import { recordTiles } from '../../../shared/ui/record-tiles';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
 import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
-import { RecordDialogOpeners } from '../../../shared/employee-records/record-dialog-openers';
+import { RECORD_TILE_ICONS, RecordDialogOpeners } from '../../../shared/employee-records/record-dialog-openers';
 
 /** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
 @Component({
@@ -142,27 +122,7 @@ export class EmployeePage extends RecordDialogOpeners {
         if (this.entered) this.readViewer();
       });
     });
-    addIcons({
-      cogOutline,
-      homeOutline,
-      callOutline,
-      peopleOutline,
-      restaurantOutline,
-      busOutline,
-      sunnyOutline,
-      medicalOutline,
-      medkitOutline,
-      warningOutline,
-      locateOutline,
-      helpBuoyOutline,
-      documentOutline,
-      cashOutline,
-      bookmarksOutline,
-      archiveOutline,
-      clipboardOutline,
-      schoolOutline,
-      attachOutline,
-    });
+    addIcons({ ...RECORD_TILE_ICONS, warningOutline });
     const query = getQueryParams();
     this.chapa = query['chapa'] ?? '';
     this.codcoligada = query['codcoligada'] ?? '';
