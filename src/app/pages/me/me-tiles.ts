@@ -1,4 +1,4 @@
-import { RECORD_TILES as T } from '../../shared/employee-records/record-tiles';
+import { RECORD_TILES as T, type RecordTileAction } from '../../shared/employee-records/record-tiles';
 import type { RecordTileTable } from '../../shared/ui/record-tiles';
 import { TILE_BLUE, TILE_GREY, TILE_RED } from '../../shared/ui/tile-grid.component';
 
@@ -18,28 +18,7 @@ export interface MeTileFlags {
 }
 
 export type MeTileAction =
-  | 'showModalAddress'
-  | 'showModalPhones'
-  | 'showModalDependents'
-  | 'showModalBenefits'
-  | 'showModalVTs'
-  | 'showModalVacations'
-  | 'showModalSolicitacaoCadastral'
-  | 'showModalCATs'
-  | 'showModalLeavings'
-  | 'showModalPosts'
-  | 'showModalEPIs'
-  | 'showModalASOs'
-  | 'showModalHolerite'
-  | 'showModalNotes'
-  | 'showModalContribuicaoSindical'
-  | 'showModalHistoricoSalario'
-  | 'showModalMeusAtestados'
-  | 'handleFormLink'
-  | 'goToLearn'
-  | 'showModalTreinamentosRealizados'
-  | 'openInformativo'
-  | 'goToCipaVotation';
+  RecordTileAction | 'showModalSolicitacaoCadastral' | 'handleFormLink' | 'goToLearn' | 'openInformativo' | 'goToCipaVotation';
 
 /** The tile rows in order; a tile never moves to another row. */
 export const ME_TILES: RecordTileTable<MeTileFlags, MeTileAction> = [

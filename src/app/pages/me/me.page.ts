@@ -125,26 +125,10 @@ export class MePage extends RecordDialogOpeners {
   );
 
   private readonly tileActions: Record<MeTileAction, () => unknown> = {
-    showModalAddress: () => this.showModalAddress(),
-    showModalPhones: () => this.showModalPhones(),
-    showModalDependents: () => this.showModalDependents(),
-    showModalBenefits: () => this.showModalBenefits(),
-    showModalVTs: () => this.showModalVTs(),
-    showModalVacations: () => this.showModalVacations(),
+    ...this.recordTileActions(),
     showModalSolicitacaoCadastral: () => this.showModalSolicitacaoCadastral(),
-    showModalCATs: () => this.showModalCATs(),
-    showModalLeavings: () => this.showModalLeavings(),
-    showModalPosts: () => this.showModalPosts(),
-    showModalEPIs: () => this.showModalEPIs(),
-    showModalASOs: () => this.showModalASOs(),
-    showModalHolerite: () => this.showModalHolerite(),
-    showModalNotes: () => this.showModalNotes(),
-    showModalContribuicaoSindical: () => this.showModalContribuicaoSindical(),
-    showModalHistoricoSalario: () => this.showModalHistoricoSalario(),
-    showModalMeusAtestados: () => this.showModalMeusAtestados(),
     handleFormLink: () => this.handleFormLink(),
     goToLearn: () => this.goToLearn(),
-    showModalTreinamentosRealizados: () => this.showModalTreinamentosRealizados(),
     openInformativo: () => this.openInformativo(),
     goToCipaVotation: () => this.goToCipaVotation(),
   };

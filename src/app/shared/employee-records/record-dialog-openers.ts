@@ -41,6 +41,7 @@ import { VacationsModal } from './dialogs/vacations.modal';
 import { HoleriteModal } from './holerite/holerite.modal';
 import { PhonesModal } from './phones/phones.modal';
 import { presentDialog } from '../ui/record-sheet';
+import type { RecordTileAction } from './record-tiles';
 
 /** The icons of the record tiles both pages show (and the cog of their options). */
 export const RECORD_TILE_ICONS = {
@@ -122,6 +123,29 @@ export abstract class RecordDialogOpeners {
   }
   showModalMeusAtestados(): Promise<void> {
     return this.openOnRecord(AtestadosModal);
+  }
+
+  /** Each record tile's dialog, for the page's tile table. */
+  protected recordTileActions(): Record<RecordTileAction, () => Promise<void>> {
+    return {
+      showModalAddress: () => this.showModalAddress(),
+      showModalPhones: () => this.showModalPhones(),
+      showModalDependents: () => this.showModalDependents(),
+      showModalBenefits: () => this.showModalBenefits(),
+      showModalVTs: () => this.showModalVTs(),
+      showModalVacations: () => this.showModalVacations(),
+      showModalCATs: () => this.showModalCATs(),
+      showModalLeavings: () => this.showModalLeavings(),
+      showModalPosts: () => this.showModalPosts(),
+      showModalEPIs: () => this.showModalEPIs(),
+      showModalASOs: () => this.showModalASOs(),
+      showModalHolerite: () => this.showModalHolerite(),
+      showModalNotes: () => this.showModalNotes(),
+      showModalContribuicaoSindical: () => this.showModalContribuicaoSindical(),
+      showModalHistoricoSalario: () => this.showModalHistoricoSalario(),
+      showModalTreinamentosRealizados: () => this.showModalTreinamentosRealizados(),
+      showModalMeusAtestados: () => this.showModalMeusAtestados(),
+    };
   }
 
   protected openOnRecord(component: Type<unknown>): Promise<void> {

@@ -21,3 +21,6 @@ export const RECORD_TILES = {
   treinamentos: { caption: ' Treinamentos realizados ', icon: 'school-outline', action: 'showModalTreinamentosRealizados' },
   atestados: { caption: ' Meus atestados ', icon: 'attach-outline', action: 'showModalMeusAtestados' },
 } as const;
+
+/** The dialogs those tiles open, by the name of their opener. */
+export type RecordTileAction = (typeof RECORD_TILES)[keyof typeof RECORD_TILES]['action'];

@@ -1,4 +1,4 @@
-import { RECORD_TILES as T } from '../../../shared/employee-records/record-tiles';
+import { RECORD_TILES as T, type RecordTileAction } from '../../../shared/employee-records/record-tiles';
 import type { RecordTileTable } from '../../../shared/ui/record-tiles';
 
 /** What decides the tiles of the employee page. */
@@ -9,25 +9,7 @@ export interface EmployeeTileFlags {
   another: boolean;
 }
 
-export type EmployeeTileOpener =
-  | 'showModalAddress'
-  | 'showModalPhones'
-  | 'showModalDependents'
-  | 'showModalBenefits'
-  | 'showModalVTs'
-  | 'showModalVacations'
-  | 'showModalCATs'
-  | 'showModalLeavings'
-  | 'showModalPunishments'
-  | 'showModalPosts'
-  | 'showModalEPIs'
-  | 'showModalASOs'
-  | 'showModalHolerite'
-  | 'showModalNotes'
-  | 'showModalContribuicaoSindical'
-  | 'showModalHistoricoSalario'
-  | 'showModalTreinamentosRealizados'
-  | 'showModalMeusAtestados';
+export type EmployeeTileOpener = RecordTileAction | 'showModalPunishments';
 
 const another = (f: EmployeeTileFlags) => f.another;
 

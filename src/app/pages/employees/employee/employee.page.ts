@@ -90,24 +90,8 @@ export class EmployeePage extends RecordDialogOpeners {
   );
 
   private readonly openers: Record<EmployeeTileOpener, () => Promise<void>> = {
-    showModalAddress: () => this.showModalAddress(),
-    showModalPhones: () => this.showModalPhones(),
-    showModalDependents: () => this.showModalDependents(),
-    showModalBenefits: () => this.showModalBenefits(),
-    showModalVTs: () => this.showModalVTs(),
-    showModalVacations: () => this.showModalVacations(),
-    showModalCATs: () => this.showModalCATs(),
-    showModalLeavings: () => this.showModalLeavings(),
+    ...this.recordTileActions(),
     showModalPunishments: () => this.showModalPunishments(),
-    showModalPosts: () => this.showModalPosts(),
-    showModalEPIs: () => this.showModalEPIs(),
-    showModalASOs: () => this.showModalASOs(),
-    showModalHolerite: () => this.showModalHolerite(),
-    showModalNotes: () => this.showModalNotes(),
-    showModalContribuicaoSindical: () => this.showModalContribuicaoSindical(),
-    showModalHistoricoSalario: () => this.showModalHistoricoSalario(),
-    showModalTreinamentosRealizados: () => this.showModalTreinamentosRealizados(),
-    showModalMeusAtestados: () => this.showModalMeusAtestados(),
   };
 
   private entered = false;
