@@ -42,7 +42,7 @@ import { EmployeePage } from './pages/employees/employee/employee.page';
 import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page';
 import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
 import { FuncionariosBrenvoDetailsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-details.page';
-import { FuncionariosBrenvoFormPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoFormPage } from './shared/worker-form/funcionarios-brenvo-form.page';
 import { FuncionariosBrenvoResultsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-results.page';
 import { FuncionariosBrenvoSearchPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';

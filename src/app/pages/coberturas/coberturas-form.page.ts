@@ -23,7 +23,7 @@ import { Busy, RemoteStep, type ToastSpec } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { SearchableChoiceComponent, type ChoiceOption } from '../../shared/ui/searchable-choice.component';
 import { Utils } from '../../utils';
-import { FuncionariosBrenvoFormPage } from '../funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoFormPage } from '../../shared/worker-form/funcionarios-brenvo-form.page';
 import {
   NO_COVERED_EMPLOYEE,
   coverageProblem,

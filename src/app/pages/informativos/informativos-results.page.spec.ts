@@ -2,9 +2,9 @@ import { settle } from '../../../testing/dom';
 import { deferred } from '../../../testing/nav';
 import type { Informativo } from '../../models/informativo';
 import { InformativosResultsPage } from './informativos-results.page';
-import { BAD_LINK_TOAST } from './link-list';
+import { BAD_LINK_TOAST } from '../../shared/links/link-list';
 import { rawTexts } from '../../../testing/dom';
-import { renderLinks, rowLines, type LinksOptions } from './links.testing';
+import { renderLinks, rowLines, type LinksOptions } from '../../../testing/links';
 
 const LIST: Informativo[] = [
   {

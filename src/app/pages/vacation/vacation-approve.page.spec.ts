@@ -14,7 +14,7 @@ import { fakeModals } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
 import { JOSE } from '../../../testing/records';
 import { buttons, settle, texts } from '../../../testing/dom';
-import { VacationsModal } from '../employees/dialogs/vacations.modal';
+import { VacationsModal } from '../../shared/employee-records/dialogs/vacations.modal';
 import { VacationApprovePage } from './vacation-approve.page';
 
 const API = 'https://api.test/api/api/';

@@ -14,7 +14,7 @@ import { Overlays } from '../../shared/overlays';
 import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { presentDialog } from '../../shared/ui/record-sheet';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { VacationsModal } from '../employees/dialogs/vacations.modal';
+import { VacationsModal } from '../../shared/employee-records/dialogs/vacations.modal';
 import { SortSelectComponent } from './sort-select.component';
 import {
   DECISIONS,

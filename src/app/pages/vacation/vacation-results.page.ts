@@ -41,7 +41,7 @@ import {
 } from './vacation-board';
 import { VacationNotice } from './vacation-notice';
 import { VACATION_PROGRAMATION_PARAMS } from './vacation-programation-params';
-import { EMPTY_VACATION_FILTER } from './vacation-search-filter';
+import { EMPTY_SUPERVISED_FILTER } from '../../shared/employees-search';
 
 /** What one card shows, worked out once per list. */
 interface Card {
@@ -108,7 +108,7 @@ export class VacationResultsPage {
   /** The start the form proposes: the day the page was made plus 2 months. */
   readonly defaultDate = defaultDateFrom(new Date());
 
-  private filters = { ...EMPTY_VACATION_FILTER };
+  private filters = { ...EMPTY_SUPERVISED_FILTER };
   private loads = 0;
   private readonly opening = new Busy();
   private readonly deleting = new Busy();
@@ -118,7 +118,7 @@ export class VacationResultsPage {
   }
 
   ionViewWillEnter(): void {
-    this.filters = filterFromAddress(EMPTY_VACATION_FILTER);
+    this.filters = filterFromAddress(EMPTY_SUPERVISED_FILTER);
     void this.searchPeople();
   }
 

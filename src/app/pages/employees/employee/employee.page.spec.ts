@@ -14,12 +14,12 @@ import { MemoryStore } from '../../../../testing/memory-store';
 import { deferred, fakeModals, fakeNav } from '../../../../testing/nav';
 import { fakeOverlays, line } from '../../../../testing/overlays';
 import { JOSE } from '../../../../testing/records';
-import { AtestadosModal } from '../atestados/atestados.modal';
-import { AddressModal } from '../dialogs/address.modal';
-import * as R from '../dialogs/record.modals';
-import { VacationsModal } from '../dialogs/vacations.modal';
-import { HoleriteModal } from '../holerite/holerite.modal';
-import { PhonesModal } from '../phones/phones.modal';
+import { AtestadosModal } from '../../../shared/employee-records/atestados/atestados.modal';
+import { AddressModal } from '../../../shared/employee-records/dialogs/address.modal';
+import * as R from '../../../shared/employee-records/dialogs/record.modals';
+import { VacationsModal } from '../../../shared/employee-records/dialogs/vacations.modal';
+import { HoleriteModal } from '../../../shared/employee-records/holerite/holerite.modal';
+import { PhonesModal } from '../../../shared/employee-records/phones/phones.modal';
 import { EmployeePage } from './employee.page';
 import { EmployeePopover } from './employee.popover';
 

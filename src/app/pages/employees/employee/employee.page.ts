@@ -9,27 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import {
-  archiveOutline,
-  attachOutline,
-  bookmarksOutline,
-  busOutline,
-  callOutline,
-  cashOutline,
-  clipboardOutline,
-  cogOutline,
-  documentOutline,
-  helpBuoyOutline,
-  homeOutline,
-  locateOutline,
-  medicalOutline,
-  medkitOutline,
-  peopleOutline,
-  restaurantOutline,
-  schoolOutline,
-  sunnyOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { warningOutline } from 'ionicons/icons';
 import { GlobalState } from '../../../global-state';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
@@ -42,14 +22,15 @@ import { getQueryParams } from '../../../shared/query-params';
 import { RemoteStep, failedToast } from '../../../shared/remote-step';
 import { UserService } from '../../../user.service';
 
-import { PunishmentsModal } from '../dialogs/record.modals';
+import { PunishmentsModal } from '../../../shared/employee-records/dialogs/record.modals';
 
 import { EMPLOYER_POPOVER_PARAMS, EmployeePopover } from './employee.popover';
-import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
+import { EMPLOYEE_TILES, isAnotherEmployee, sortNewestFirst, type EmployeeTileOpener } from './employee-tiles';
+import { recordTiles } from '../../../shared/ui/record-tiles';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
 import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
-import { RecordDialogOpeners } from './record-dialog-openers';
+import { RECORD_TILE_ICONS, RecordDialogOpeners } from '../../../shared/employee-records/record-dialog-openers';
 
 /** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
 @Component({
@@ -99,57 +80,25 @@ export class EmployeePage extends RecordDialogOpeners {
 
   readonly showCog = computed(() => this.isMaster() || this.canViewProfile() || this.canViewSupervisor());
   readonly tiles = computed<Tile[][]>(() =>
-    visibleEmployeeTiles({
-      isMaster: this.isMaster(),
-      canViewHolerite: this.canViewHolerite(),
-      another: isAnotherEmployee(this.loggedChapa(), this.chapa),
-    }).map((row) => row.map((spec) => ({ caption: spec.caption, icon: spec.icon, action: () => this.openers[spec.opener]() }))),
+    recordTiles(
+      EMPLOYEE_TILES,
+      {
+        isMaster: this.isMaster(),
+        canViewHolerite: this.canViewHolerite(),
+        another: isAnotherEmployee(this.loggedChapa(), this.chapa),
+      },
+      this.openers,
+    ),
   );
 
   private readonly openers: Record<EmployeeTileOpener, () => Promise<void>> = {
-    showModalAddress: () => this.showModalAddress(),
-    showModalPhones: () => this.showModalPhones(),
-    showModalDependents: () => this.showModalDependents(),
-    showModalBenefits: () => this.showModalBenefits(),
-    showModalVTs: () => this.showModalVTs(),
-    showModalVacations: () => this.showModalVacations(),
-    showModalCATs: () => this.showModalCATs(),
-    showModalLeavings: () => this.showModalLeavings(),
+    ...this.recordTileActions(),
     showModalPunishments: () => this.showModalPunishments(),
-    showModalPosts: () => this.showModalPosts(),
-    showModalEPIs: () => this.showModalEPIs(),
-    showModalASOs: () => this.showModalASOs(),
-    showModalHolerite: () => this.showModalHolerite(),
-    showModalNotes: () => this.showModalNotes(),
-    showModalContribuicaoSindical: () => this.showModalContribuicaoSindical(),
-    showModalHistoricoSalario: () => this.showModalHistoricoSalario(),
-    showModalTreinamentosRealizados: () => this.showModalTreinamentosRealizados(),
-    showModalMeusAtestados: () => this.showModalMeusAtestados(),
   };
 
   constructor() {
     super();
-    addIcons({
-      cogOutline,
-      homeOutline,
-      callOutline,
-      peopleOutline,
-      restaurantOutline,
-      busOutline,
-      sunnyOutline,
-      medicalOutline,
-      medkitOutline,
-      warningOutline,
-      locateOutline,
-      helpBuoyOutline,
-      documentOutline,
-      cashOutline,
-      bookmarksOutline,
-      archiveOutline,
-      clipboardOutline,
-      schoolOutline,
-      attachOutline,
-    });
+    addIcons({ ...RECORD_TILE_ICONS, warningOutline });
     const query = getQueryParams();
     this.chapa = query['chapa'] ?? '';
     this.codcoligada = query['codcoligada'] ?? '';

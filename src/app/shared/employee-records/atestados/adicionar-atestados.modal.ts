@@ -17,8 +17,8 @@ import { DATE_MASK, PHONE_MASK, maskPredicate } from '../../../shared/masks';
 import { Busy, RemoteStep } from '../../../shared/remote-step';
 import { Utils } from '../../../utils';
 import { localToday } from './date-text';
-import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
-import { FileChoiceComponent } from '../../../shared/ui/file-choice.component';
+import { DialogCloseBarComponent } from '../../ui/dialog-close-bar.component';
+import { FileChoiceComponent } from '../../ui/file-choice.component';
 
 /** Registers a medical certificate: the record first, then its file under the stored record's `id`. */
 @Component({

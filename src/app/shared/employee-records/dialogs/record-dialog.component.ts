@@ -5,7 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Person } from '../../../models/person';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
-import { DialogCloseBarComponent } from './dialog-parts';
+import { DialogCloseBarComponent } from '../../ui/dialog-close-bar.component';
 
 /** A light title bar with dark text, left-aligned; the text is shown exactly, blanks included. */
 @Component({

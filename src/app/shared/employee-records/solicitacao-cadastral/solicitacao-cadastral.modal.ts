@@ -14,7 +14,7 @@ import { DASH } from '../../../shared/format';
 import { Overlays } from '../../../shared/overlays';
 import { Busy, RemoteStep, failedToast } from '../../../shared/remote-step';
 import { dateText } from '../atestados/date-text';
-import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
+import { DialogCloseBarComponent } from '../../ui/dialog-close-bar.component';
 import { DIRECT_KINDS, statusOf } from './solicitacao-status';
 import { FileChoiceComponent } from '../../../shared/ui/file-choice.component';
 

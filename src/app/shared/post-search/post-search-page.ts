@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
-import { POST_MASK, maskPredicate } from '../../shared/masks';
-import { SearchForm } from '../../shared/search';
+import { POST_MASK } from '../masks';
+import { SearchForm } from '../search';
+import type { FilterField } from '../ui/employee-filter-fields.component';
 import { EMPTY_POST_FILTER, postFilterOf, type PostSearchFilter } from './post-filter';
 
 /** What a post search form says: its header and its three fields' captions. */
@@ -22,8 +23,7 @@ export abstract class PostSearchPage {
   abstract readonly texts: PostSearchTexts;
   protected abstract readonly search: SearchForm<PostSearchFilter>;
 
-  readonly postMask = POST_MASK;
-  readonly maskPredicate = maskPredicate;
+  abstract readonly fields: ReadonlyArray<FilterField<keyof PostSearchFilter>>;
 
   filters(): PostSearchFilter {
     return this.search.filter();
@@ -36,6 +36,15 @@ export abstract class PostSearchPage {
   async goToPostsResults(): Promise<void> {
     await this.search.submit();
   }
+}
+
+/** The three fields under the page's captions. */
+export function postSearchFields(texts: PostSearchTexts): ReadonlyArray<FilterField<keyof PostSearchFilter>> {
+  return [
+    { key: 'codigo', label: texts.codigo, placeholder: '0234.002', mask: POST_MASK, numeric: true },
+    { key: 'descricao', label: texts.descricao, placeholder: 'Ex.: Emeb' },
+    { key: 'supervisor', label: texts.supervisor, placeholder: 'Ex.: Marcos' },
+  ];
 }
 
 export function postSearchForm(results: string): SearchForm<PostSearchFilter> {

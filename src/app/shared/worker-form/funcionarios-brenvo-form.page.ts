@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -27,6 +23,7 @@ import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { Utils } from '../../utils';
 import { isValidCpf } from './cpf';
 import { CPF_REFUSED, NAME_EMPTY, cpfProblem, emptyWorker, workerBody, type WorkerDraft } from './worker-form';
+import { DialogCloseBarComponent } from '../ui/dialog-close-bar.component';
 
 /** What the dialog closes with once a worker is stored; the opener reloads its list on it. */
 export const WORKER_STORED = { needUpdate: true } as const;
@@ -47,12 +44,8 @@ const BANK_OPTIONS: ChoiceOption[] = BANCOS.map((b) => ({ value: b.banco, text: 
   imports: [
     PageHeaderComponent,
     SearchableChoiceComponent,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -60,6 +53,7 @@ const BANK_OPTIONS: ChoiceOption[] = BANCOS.map((b) => ({ value: b.banco, text: 
     IonSelect,
     IonSelectOption,
     MaskitoDirective,
+    DialogCloseBarComponent,
   ],
   templateUrl: './funcionarios-brenvo-form.page.html',
   styleUrl: './funcionarios-brenvo-form.page.scss',

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { RestClient, queryOf } from '../../../services/rest';
-import { log } from '../../../shared/log';
+import { RestClient, queryOf } from './rest';
+import { log } from '../shared/log';
 
 /** One former employment of the person. */
 export interface ExEmployeeChapa {

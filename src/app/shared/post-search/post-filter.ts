@@ -1,5 +1,5 @@
 import type { PostFilter } from '../../models/filters';
-import { prefixedPostCode } from '../../shared/post-codes';
+import { prefixedPostCode } from '../post-codes';
 
 /** The post search's three filters as texts; the biometric post search shares them. */
 export type PostSearchFilter = { codigo: string; descricao: string; supervisor: string };

@@ -21,7 +21,7 @@ import { Busy, RemoteStep, type FailureFeedback } from '../../../shared/remote-s
 import { AdicionarAtestadosModal } from './adicionar-atestados.modal';
 import { dateText } from './date-text';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
-import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
+import { DialogCloseBarComponent } from '../../ui/dialog-close-bar.component';
 
 /** Loading the list and downloading a file fail with the same alert. */
 const LOAD_FAILED: FailureFeedback = { alert: { header: 'Erro!', text: 'Erro ao carregar atestados.' } };

@@ -23,7 +23,7 @@ import { PdfBuilder, type PdfDocument } from '../../../platform/pdf';
 import { PeopleService } from '../../../services/people.service';
 import { RemoteStep, loadFailed } from '../../../shared/remote-step';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
-import { DialogCloseBarComponent } from '../dialogs/dialog-parts';
+import { DialogCloseBarComponent } from '../../ui/dialog-close-bar.component';
 import {
   DEFAULT_TYPE,
   MONTHS,

@@ -2,15 +2,15 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
-import { GlobalState } from '../../global-state';
-import { KeyValueStore } from '../../platform/storage';
-import { FormulariosService } from '../../services/formularios.service';
-import { InformativosService } from '../../services/informativos.service';
-import { Overlays } from '../../shared/overlays';
-import { MemoryStore } from '../../../testing/memory-store';
-import { rawTexts, settle } from '../../../testing/dom';
-import { fakeOverlays, line } from '../../../testing/overlays';
-import { LinkDialogs, type LinkDialog } from './link-dialogs';
+import { GlobalState } from '../app/global-state';
+import { KeyValueStore } from '../app/platform/storage';
+import { FormulariosService } from '../app/services/formularios.service';
+import { InformativosService } from '../app/services/informativos.service';
+import { Overlays } from '../app/shared/overlays';
+import { MemoryStore } from './memory-store';
+import { rawTexts, settle } from './dom';
+import { fakeOverlays, line } from './overlays';
+import { LinkDialogs, type LinkDialog } from '../app/shared/links/link-dialogs';
 
 export interface LinksOptions {
   master?: boolean;

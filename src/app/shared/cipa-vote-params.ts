@@ -1,5 +1,5 @@
-import type { Cipa } from '../../models/cipa';
-import { handOverKey, isPlainObject } from '../../shared/hand-over';
+import type { Cipa } from '../models/cipa';
+import { handOverKey, isPlainObject } from './hand-over';
 
 /** What the pages that offer the ballot hand it: the open election exactly as the server sent it. */
 export interface CipaVoteParams {
