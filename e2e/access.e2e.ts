@@ -74,7 +74,7 @@ test.describe('employee access', () => {
     await expect(loading(page)).toHaveCount(0);
     await page.locator('app-searchable-choice ion-item').click();
     const dialog = dialogs(page);
-    await expect(dialog.locator('ion-checkbox')).toHaveCount(8);
+    await expect(dialog.locator('ion-checkbox')).toHaveCount(9);
     await expect(dialog.locator('ion-checkbox', { hasText: /^\s*01\.0234 - / })).toHaveCount(0);
     await dialog.locator('ion-searchbar input').fill('santa clara - limp');
     await expect(dialog.locator('ion-checkbox')).toHaveText(['01.0234.002 - HOSPITAL SANTA CLARA - LIMPEZA']);

@@ -69,4 +69,22 @@ test.describe('certificate search', () => {
     expect(await readFile(await download.path())).toEqual(PNG);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+
+  test('a download answered 200 with a page instead of the file is a failed download: nothing is saved', async ({ page }) => {
+    await signIn(page, 'personnel', '/atestados-results?chapa=&nome=&posto=&funcao=&dataCadastro=');
+    const block = resultsScreen(page).locator('.atestado').first();
+    await expect(block).toBeVisible();
+    await page.route(/\/atestados\/\d+\/download$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><p>Sessão expirada</p>' }),
+    );
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await block.getByRole('button', { name: 'Baixar' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Erro!');
+    await expect(alert.locator('.alert-message')).toHaveText('Erro ao carregar atestados.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.locator('button', { hasText: 'OK' }).click();
+    expect(downloads).toEqual([]);
+  });
 });

@@ -157,7 +157,7 @@ test.describe('product audit', () => {
     const downloaded = page.waitForEvent('download');
     await rows.nth(1).locator('ion-button.download').click();
     const download = await downloaded;
-    expect(download.suggestedFilename()).toBe(`Contagem - LUVA NITRÍLICA M _CX 100_ - foto_${luvaId}.jpg`);
+    expect(download.suggestedFilename()).toBe(`Contagem - LUVA NITRÍLICA M (CX 100) - foto_${luvaId}.jpg`);
     // The picture chosen, as the app sent it (a JPEG of the same size) and the server keeps it.
     const bytes = await readFile(await download.path());
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

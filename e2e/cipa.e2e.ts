@@ -1,6 +1,6 @@
 import type { Download, Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { API, DEMO, HOST, expect, signIn, test, toast } from './fixtures';
+import { API, DEMO, HOST, backButton, expect, signIn, test, toast } from './fixtures';
 
 // Each screen by its own element: the pages below the top one stay in the document.
 const manager = (page: Page): Locator => page.locator('app-cipa-manager');
@@ -249,5 +249,39 @@ test.describe('CIPA elections', () => {
     await expect(page).toHaveURL(/\/cipa-manager$/);
     await expect(manager(page).locator('.found')).toHaveText('CIPAs encontradas: (2)');
     expect(requestsTo(apiRequests, 'DELETE', 'cipa/1')).toHaveLength(1);
+  });
+  // The four ways a load fails: each says so, and the list keeps the elections it showed.
+  for (const [failure, answer, told] of [
+    ['a 500 with a page', { status: 500, contentType: 'text/html', body: '<html><h1>Erro interno</h1></html>' }, 'Ops! Houve uma falha.'],
+    ['a refused connection', 'connectionrefused', 'Ops! Houve uma falha.'],
+    ['a 200 that is not JSON', { status: 200, contentType: 'text/html', body: '<html>Bem-vindo</html>' }, 'Ops! Houve uma falha.'],
+    [
+      'a 401',
+      { status: 401, contentType: 'application/json', body: '{"mensagem":"Sessão expirada. Entre novamente."}' },
+      'Sessão expirada. Entre novamente.',
+    ],
+  ] as const) {
+    test(`the election list says ${failure} on its reload and keeps its elections`, async ({ page, allowConsoleErrors }) => {
+      allowConsoleErrors(/Failed to load resource|ERR_CONNECTION_REFUSED/);
+      await openManager(page);
+      const list = manager(page);
+      await expect(list.locator('.found')).toHaveText('CIPAs encontradas: (3)');
+      await list.locator('.cipa-row', { hasText: /CIPA-\d{4}/ }).click();
+      await expect(page).toHaveURL(/\/cipa-details$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.route(`${API}cipa/`, (route) => (answer === 'connectionrefused' ? route.abort(answer) : route.fulfill(answer)));
+      await backButton(details(page)).click();
+      await expect(toast(page, told)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(list.locator('.found')).toHaveText('CIPAs encontradas: (3)');
+      await expect(list.locator('.cipa-row')).toHaveCount(3);
+    });
+  }
+
+  test('a plain employee who opens the election list by its address is told the refusal', async ({ page, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 403/);
+    await signIn(page, 'employee', '/cipa-manager');
+    await expect(toast(page, 'Você não tem permissão para esta operação.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });

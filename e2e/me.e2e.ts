@@ -144,7 +144,11 @@ test.describe('own page', () => {
     await form.locator('ion-input.celular input').pressSequentially('11987654321');
     await form.locator('ion-input.data input').pressSequentially('01032024');
     const bytes = Buffer.from('%PDF-1.4\n% atestado de teste\n');
+    // The file field is a button in the app's look; the browser's own "Choose File" never shows.
+    await expect(form.locator('input[type="file"]')).toBeHidden();
+    await expect(form.locator('app-file-choice ion-button')).toHaveText('Anexar Atestado');
     await form.locator('input[type="file"]').setInputFiles({ name: 'atestado.pdf', mimeType: 'application/pdf', buffer: bytes });
+    await expect(form.locator('.file-choice-name')).toHaveText('atestado.pdf');
     await form.locator('ion-button.save').click();
     const done = alertShown(page, 'Atestado criado com sucesso.');
     await expect(done).toContainText('Sucesso!');

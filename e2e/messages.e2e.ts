@@ -173,4 +173,17 @@ test.describe('messages', () => {
     await expect(mine.locator('.deleted')).toHaveText('Excluída');
     await expect(mine).toHaveClass(/faded/);
   });
+  test('a double tap on a sent message opens one details dialog and asks for its copies once', async ({ page, apiRequests }) => {
+    await signIn(page, 'master', '/messages');
+    const first = page.locator('app-messages .sent').first();
+    await expect(first).toBeVisible();
+    const id = /ID: (\d+)/.exec((await first.textContent()) ?? '')![1];
+    await first.locator('.subject').dblclick();
+    const details = dialogs(page);
+    await expect(details.locator('ion-title')).toHaveText('Mensagem');
+    await expect(details.locator('.count')).toHaveText(/^\d+ Destinatário\(s\)$/);
+    await expect(loading(page)).toHaveCount(0);
+    await expect(details).toHaveCount(1);
+    expect(apiRequests.filter((r) => r.method() === 'GET' && r.url().includes(`mensagens/${id}/copias/`))).toHaveLength(1);
+  });
 });

@@ -90,7 +90,7 @@ test.describe('transfers', () => {
     await select(f, 'Selecione o tipo de transferência', 'Posto');
     await noOverlay(page);
     await expect(f.locator('.current-post input')).toHaveValue('01.0234.002');
-    await expect(f.locator('.current-post-name input')).toHaveValue('HOSPITAL SANTA CLARA - LIMPEZA');
+    await expect(f.locator('.current-post-name textarea')).toHaveValue('HOSPITAL SANTA CLARA - LIMPEZA');
     await expect(f.locator('.destination-address .address')).toHaveText('Selecione o posto acima');
 
     // A contract is in the list but is no post.
@@ -100,7 +100,7 @@ test.describe('transfers', () => {
     await expect(f.locator('.destination-address .address')).toHaveText(
       'Avenida Giovanni Gronchi, 5819, Vila Andrade, São Paulo, SP - 05724-003',
     );
-    await expect(f.locator('.destination-name input')).toHaveValue('SHOPPING JARDIM SUL - MANUTENÇÃO');
+    await expect(f.locator('.destination-name textarea')).toHaveValue('SHOPPING JARDIM SUL - MANUTENÇÃO');
     await expect(f.locator('.destination ion-label')).toHaveText('01.0310.002 - SHOPPING JARDIM SUL - MANUTENÇÃO');
 
     const start = day(20);

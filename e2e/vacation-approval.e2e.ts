@@ -133,4 +133,40 @@ test.describe('vacation approval and report', () => {
     await expect(messages.filter({ hasText: 'Férias aprovadas: 00001110 - MÁRCIA REGINA COSTA' })).toHaveCount(1);
     await expect(messages.filter({ hasText: 'Férias reprovadas: 00001112 - ALINE DE CÁSSIA BARBOSA' })).toHaveCount(1);
   });
+  for (const [button, question, path] of [
+    ['approve', 'Deseja aprovar as férias do(s) funcionário(s) selecionados?', 'programacaoFerias/aprovar'],
+    ['deny', 'Deseja reprovar as férias do(s) funcionário(s) selecionados?', 'programacaoFerias/reprovar'],
+  ] as const) {
+    test(`a double tap on the ${button} button and on "Sim" decides the one ticked card`, async ({ page, apiRequests }) => {
+      await signIn(page, 'vacationManager', '/vacation-approve');
+      const approval = approveScreen(page);
+      await expect(approval.locator('.pending-card')).toHaveCount(3);
+      const first = approval.locator('.pending-card').first();
+      await first.locator('.card-body .name').click();
+      await expect(first.locator('ion-checkbox.select')).toHaveAttribute('aria-checked', 'true');
+
+      await approval.locator(`ion-button.${button}`).dblclick();
+      const yes = alertButton(alertShown(page, question), 'Sim');
+      await expect(yes).toBeVisible();
+      // What lies under "Sim" is another card: the second tap would tick it as the question closes.
+      const box = (await yes.boundingBox())!;
+      const under = await page.evaluate(
+        ([x, y]) =>
+          document
+            .elementsFromPoint(x!, y!)
+            .find((e) => e.closest('.pending-card .card-body'))
+            ?.closest('.pending-card')
+            ?.querySelector('.name')?.textContent ?? null,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(under).not.toBeNull();
+      expect(under).not.toBe(await first.locator('.name').textContent());
+      await yes.dblclick();
+
+      await expect(approval.locator('.pending-card')).toHaveCount(2);
+      await expect(approval.locator('ion-checkbox.select[aria-checked="true"]')).toHaveCount(0);
+      expect(apiRequests.filter((r) => r.method() === 'PUT').map(apiPath)).toEqual([path]);
+      await expect.poll(() => apiRequests.filter((r) => r.method() === 'POST' && apiPath(r) === 'mensagens/').length).toBe(1);
+    });
+  }
 });

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   console.log(`  coberturas e transferências: CPF ${fmt(DEMO.coverages.cpf)}`);
   console.log(`  férias (supervisora): CPF ${fmt(DEMO.vacationSupervisor.cpf)}`);
   console.log(`  férias (aprovação e relatório): CPF ${fmt(DEMO.vacationManager.cpf)}`);
+  console.log(`  CIPA (cadastro, sem edição): CPF ${fmt(DEMO.cipaClerk.cpf)}`);
 }
 
 main().catch((e) => {

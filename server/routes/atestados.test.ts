@@ -150,4 +150,21 @@ describe('atestados/buscar', () => {
     const team = (await search('chapa=&data_cadastro=&posto=', 'supervisor')).json();
     expect(team.map((c: { chapa: string }) => c.chapa).sort()).toEqual(['00001010', '00001101', '00001101', '00001106']);
   });
+
+  it("serves a certificate's file by id to its employee, and to personnel staff only within their team", async () => {
+    const get = (path: string, who: Who) => t.call('GET', path, who);
+    const outside = (await t.call('POST', '00002030', 'master', { datA_ATESTADO: '2025-01-10' })).json();
+    const form = multipart(samplePdf(['ATESTADO']), 'application/pdf', 'file');
+    expect((await t.call('POST', `${outside.id}/upload`, 'master', form.payload, form.headers)).statusCode).toBe(200);
+    const [own] = (await get(EMPLOYEE, 'employee')).json();
+    grantToNonMasters([171]);
+    const team = (await search('chapa=&data_cadastro=&posto=', 'supervisor')).json();
+    expect(team.some((c: { id: number }) => c.id === outside.id)).toBe(false);
+    const refused = await get(`${outside.id}/download`, 'supervisor');
+    expect([refused.statusCode, refused.json()]).toEqual([403, { mensagem: 'Você não tem permissão para baixar este atestado.' }]);
+    expect((await get(`${own.id}/download`, 'supervisor')).statusCode).toBe(200);
+    expect((await get(`${own.id}/download`, 'employee')).statusCode).toBe(200);
+    expect((await get(`${outside.id}/download`, 'master')).statusCode).toBe(200);
+    expect((await get(`${outside.id}/download`, 'employee')).statusCode).toBe(403);
+  });
 });

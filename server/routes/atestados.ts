@@ -104,6 +104,14 @@ function requireAccess(account: Account, chapa: string): void {
   requirePermission(account, ...CERTIFICATE_PERMISSIONS);
 }
 
+/** A certificate's file: the employee's own, or for personnel staff one of their team, as the search finds them. */
+function requireFileAccess(db: Db, account: Account, record: CertificateRecord): void {
+  if (account.chapa === record.chapa) return;
+  requirePermission(account, ...CERTIFICATE_PERMISSIONS);
+  const person = db.person(record.chapa, record.codcoligada);
+  if (!person || !teamOf(db, account)(person)) refuse(403, 'Você não tem permissão para baixar este atestado.');
+}
+
 function isCalendarDate(text: string): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return false;
@@ -178,7 +186,7 @@ export default async function atestados(app: FastifyInstance, { ctx }: { ctx: Ct
 
   app.get('/atestados/:id/download', async (req, reply) => {
     const record = byId((req.params as { id: string }).id);
-    requireAccess(me(req, ctx.db), record.chapa);
+    requireFileAccess(ctx.db, me(req, ctx.db), record);
     const file = certificatesState(ctx.db).files.get(record.id);
     if (!file) refuse(404, 'Este atestado não tem arquivo.');
     return reply

@@ -32,8 +32,14 @@ describe('cadastrobiometrico/', () => {
       '01.0455.001',
       '01.0455.003',
       '01.0512.001',
+      '01.0512.002',
     ]);
     expect(codes(await t.call('GET', 'postos?codigo=9999&descricao=&supervisor=', 'supervisor'))).toEqual([]);
+  });
+
+  it('lists no one for the post whose team is still being hired', async () => {
+    const reply = await t.call('GET', 'postos/01.0512.002/funcionarios', 'supervisor');
+    expect([reply.statusCode, reply.json()]).toEqual([200, []]);
   });
 
   it("lists a post's employees with their documents, an incomplete record with nulls", async () => {

@@ -264,9 +264,9 @@ describe('cipa/ management', () => {
   });
 
   it.each([
-    ['131', [131], { create: 200, candidate: 200, report: 200, list: 200, edit: 403, remove: 403, del: 403 }],
-    ['132', [132], { create: 403, candidate: 403, report: 403, list: 200, edit: 204, remove: 204, del: 204 }],
-    ['neither', [10, 130], { create: 403, candidate: 403, report: 403, list: 403, edit: 403, remove: 403, del: 403 }],
+    ['131', [131], { create: 200, sections: 200, candidate: 200, report: 200, list: 200, edit: 403, remove: 403, del: 403 }],
+    ['132', [132], { create: 403, sections: 200, candidate: 403, report: 403, list: 200, edit: 204, remove: 204, del: 204 }],
+    ['neither', [10, 130], { create: 403, sections: 403, candidate: 403, report: 403, list: 403, edit: 403, remove: 403, del: 403 }],
   ] as const)('gives a holder of %s what the permission opens, from the token', async (_case, permissoes, expected) => {
     const { id, candidates } = await frontDeskElection();
     const refusal = await call('GET', '', 'employee');
@@ -275,6 +275,7 @@ describe('cipa/ management', () => {
     const who = 'supervisor';
     const got = {
       create: (await call('POST', '', who, body())).statusCode,
+      sections: (await call('POST', `${id}/sessoes`, who, { sessoes: [{ cod_sessao: '01.0234.001', nome_sessao: 'x' }] })).statusCode,
       candidate: (await call('POST', `${id}/candidato`, who, { chapa: '00001108', cipa_id: id })).statusCode,
       report: (await call('GET', `${id}/relatorioGeral`, who)).statusCode,
       list: (await call('GET', '', who)).statusCode,

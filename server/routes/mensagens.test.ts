@@ -288,8 +288,8 @@ describe('mensagens/: broadcasting and the sent list', () => {
 
   it.each([
     ['GET', 'dadosfiltros', 'supervisor', 403],
-    ['POST', 'destinatarios', 'supervisor', 403],
-    ['POST', '', 'supervisor', 403],
+    ['POST', 'destinatarios', 'personnel', 403],
+    ['POST', '', 'personnel', 403],
     ['GET', '', 'employee', 403],
     ['GET', '1/copias/', 'employee', 403],
     ['GET', '1/copias/', 'supervisor', 403],

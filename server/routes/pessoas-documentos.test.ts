@@ -50,7 +50,7 @@ describe('pessoas/documentosFaltantes/', () => {
     ]);
   });
 
-  it('is for holders of 181, within the team unless 191, the supervisor filter for 191', async () => {
+  it('is for holders of 181, within the team unless 191; the supervisor filter narrows the team for anyone', async () => {
     expect((await t.call('GET', 'contagem?chapa=&supervisor=&posto=', 'supervisor')).statusCode).toBe(403);
     grantToNonMasters([181]);
     const team = (await t.call('GET', '?chapa=&supervisor=&tipo=&posto=', 'supervisor')).json();
@@ -66,6 +66,13 @@ describe('pessoas/documentosFaltantes/', () => {
       '00001114',
       '00001115',
     ]);
-    expect((await t.call('GET', 'contagem?chapa=&supervisor=00001020&posto=', 'supervisor')).statusCode).toBe(403);
+    const inTeam = (rows: Array<{ chapa: string }>) => rows.every((d) => team.some((m: { chapa: string }) => m.chapa === d.chapa));
+    for (const supervisor of ['00001010', '00001020']) {
+      const found = await t.call('GET', `?chapa=&supervisor=${supervisor}&tipo=&posto=`, 'supervisor');
+      expect(found.statusCode).toBe(200);
+      expect(found.json().length).toBeGreaterThan(0);
+      expect(found.json().length).toBeLessThan(team.length);
+      expect(inTeam(found.json())).toBe(true);
+    }
   });
 });

@@ -4,7 +4,7 @@ import type { Db, PersonRecord } from '../db';
 import { me, requirePermission } from '../http';
 import { complianceState, DOCUMENT_TYPES, type MissingDocumentRecord } from '../seed/compliance';
 import { matches } from './pessoas-busca';
-import { queryText, requireSupervisorFilter, teamOf } from './team-scope';
+import { queryText, teamOf } from './team-scope';
 
 /** Pending documents. */
 export const PENDING_DOCUMENTS_PERMISSION = 181;
@@ -16,8 +16,8 @@ function missingFound(req: FastifyRequest, db: Db): Found[] {
   const account = me(req, db);
   requirePermission(account, PENDING_DOCUMENTS_PERMISSION);
   const filter = { chapa: queryText(req.query, 'chapa'), nome: '', posto: queryText(req.query, 'posto'), funcao: '' };
+  // Anyone may filter by supervisor: the team scope alone limits what is found.
   const supervisor = queryText(req.query, 'supervisor');
-  requireSupervisorFilter(account, supervisor);
   const inTeam = teamOf(db, account);
   return complianceState(db).missing.flatMap((document) => {
     const person = db.person(document.chapa);

@@ -79,7 +79,7 @@ describe('postos/', () => {
     const codes = list.map((p) => p['codsecao']);
     expect(codes).toEqual([...codes].sort());
     expect(codes).toContain('01.0234');
-    expect(codes.filter((c) => String(c).length === 11)).toHaveLength(8);
+    expect(codes.filter((c) => String(c).length === 11)).toHaveLength(9);
     expect(list.find((p) => p['codsecao'] === '01.0234')).toMatchObject({ descricao: 'HOSPITAL SANTA CLARA' });
     for (const row of list) for (const value of Object.values(row)) expect(Array.isArray(value)).toBe(false);
   });
@@ -98,7 +98,11 @@ describe('postos/', () => {
       ['a description without case or accents', 'codigo=&descricao=manutencao&supervisor=', ['01.0310.002']],
       ['a description with a blank', 'codigo=&descricao=SANTA%20CLARA&supervisor=', ['01.0234.001', '01.0234.002']],
       ['a supervisor by name', 'codigo=&descricao=&supervisor=patr%C3%ADcia', ['01.0310.001', '01.0310.002']],
-      ['a supervisor by number without leading zeros', 'codigo=&descricao=&supervisor=2030', ['01.0455.001', '01.0455.003', '01.0512.001']],
+      [
+        'a supervisor by number without leading zeros',
+        'codigo=&descricao=&supervisor=2030',
+        ['01.0455.001', '01.0455.003', '01.0512.001', '01.0512.002'],
+      ],
       ['filters that combine', 'codigo=0455&descricao=vigil%C3%A2ncia&supervisor=ROBERTO', ['01.0455.003']],
       ['nothing matching', 'codigo=9999&descricao=&supervisor=', []],
     ])('finds posts by %s', async (_case, query, expected) => {
@@ -107,7 +111,7 @@ describe('postos/', () => {
 
     it('with every filter empty gives every post, each with its five headcounts as texts', async () => {
       const posts = (await get('buscar?codigo=&descricao=&supervisor=')).json() as Array<Record<string, unknown>>;
-      expect(posts).toHaveLength(8);
+      expect(posts).toHaveLength(9);
       for (const post of posts) {
         for (const key of ['qtdectt', 'qtdeeft', 'qtdeper', 'qtdeapr', 'qtdefer']) expect(post[key]).toMatch(/^\d+$/);
         expect(post).toEqual(

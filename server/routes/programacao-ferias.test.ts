@@ -79,7 +79,7 @@ describe('programacaoFerias/', () => {
 
   it.each([
     ['the plain employee', 'employee'],
-    ['a supervisor without programming', 'supervisor'],
+    ['personnel staff without vacations', 'personnel'],
   ] as const)('refuses %s', async (_case, who) => {
     for (const [method, path, body] of [
       ['GET', query()],

@@ -24,6 +24,8 @@ export const DEMO = {
   coverages: { chapa: '00001003', cpf: cpfFrom(735204618) },
   /** The same assistant handles transfers: lists, registers and concludes them, but may not cancel one. */
   transfers: { chapa: '00001003', cpf: cpfFrom(735204618) },
+  /** The cleaning foreman who registers CIPA elections (131) but may neither edit nor delete them (132). */
+  cipaClerk: { chapa: '00001107', cpf: cpfFrom(846205317) },
 } as const;
 
 /** The vacation supervisor's permissions: the vacations card and programming. */
@@ -42,7 +44,10 @@ export const COVERAGE_PERMISSIONS = [10, 240, 241, 243, 270, 271, 273];
 export const TRANSFERS_PERMISSIONS = [10, 140, 141, 142];
 
 /** Supervisor permissions: employees, posts, biometrics, messages, vacations and the CIPA. */
-export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 120, 130];
+export const SUPERVISOR_PERMISSIONS = [10, 40, 50, 60, 70, 80, 90, 120, 130];
+
+/** The CIPA clerk: lists and registers elections, adds candidates, without editing or deleting (132). */
+export const CIPA_CLERK_PERMISSIONS = [131];
 
 /** Payroll staff: employees, and additional entries to list and record. */
 export const PAYROLL_PERMISSIONS = [10, 250, 251];
@@ -145,6 +150,18 @@ const postSeeds: PostSeed[] = [
   {
     codsecao: '01.0512.001',
     descricao: 'CONDOMÍNIO PARQUE AURORA - PORTARIA',
+    codcoligada: 2,
+    supervisor: '00002030',
+    rua: 'Rua Jaguaribe',
+    numero: '88',
+    bairro: 'Santa Cecília',
+    cidade: 'Guarulhos',
+    cep: '07010-020',
+  },
+  // A post opened for a new contract whose team is still being hired: no one works there yet.
+  {
+    codsecao: '01.0512.002',
+    descricao: 'CONDOMÍNIO PARQUE AURORA - JARDINAGEM',
     codcoligada: 2,
     supervisor: '00002030',
     rua: 'Rua Jaguaribe',
@@ -291,6 +308,7 @@ const personSeeds: PersonSeed[] = [
     nome: 'PAULO HENRIQUE RIBEIRO',
     funcao: 'ENCARREGADO DE LIMPEZA',
     codsecao: '01.0234.002',
+    cpf: DEMO.cipaClerk.cpf,
     admissao: '2016-11-07',
     mae: 'Aparecida Ribeiro',
     nascimento: '1985-08-09',
@@ -568,6 +586,7 @@ export function seedCompany(today: Date): {
     account(DEMO.vacationManager.chapa, DEMO.vacationManager.cpf, { codcoligada: 2, permissoes: [...VACATION_MANAGER_PERMISSIONS] }),
     account(DEMO.personnel.chapa, DEMO.personnel.cpf, { permissoes: [...new Set([...PERSONNEL_PERMISSIONS, ...PAYROLL_PERMISSIONS])] }),
     account(DEMO.coverages.chapa, DEMO.coverages.cpf, { permissoes: [...new Set([...COVERAGE_PERMISSIONS, ...TRANSFERS_PERMISSIONS])] }),
+    account(DEMO.cipaClerk.chapa, DEMO.cipaClerk.cpf, { permissoes: [...CIPA_CLERK_PERMISSIONS] }),
   ];
   for (const a of accounts) a.email = String(people.find((p) => p.chapa === a.chapa)?.email ?? '');
 

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AppComponent } from './app.component';
 import { GlobalState } from './global-state';
 import { DeviceFacts } from './platform/device';
+import { SIGNED_IN_CHUNKS } from './platform/preload';
 import { KeyValueStore } from './platform/storage';
 import { UserService } from './user.service';
 import { MemoryStore } from '../testing/memory-store';
@@ -12,6 +13,8 @@ describe('start-up', () => {
   let store: MemoryStore;
   /** What the state held when the first screen was opened, once per opening. */
   let atFirstScreen: Array<{ hasLoggedIn: unknown; isMaster: unknown; permissions: unknown }>;
+  /** Runs as the first screen opens. */
+  let atFirstScreenHook: () => void = () => undefined;
   let user: { hasLoggedIn: ReturnType<typeof vi.fn>; isMaster: ReturnType<typeof vi.fn>; getPermissions: ReturnType<typeof vi.fn> };
 
   async function start(stored: Record<string, string>, failing: string[] = [], masterFails = false): Promise<GlobalState> {
@@ -37,6 +40,7 @@ describe('start-up', () => {
     atFirstScreen = [];
     vi.spyOn(TestBed.inject(Router), 'initialNavigation').mockImplementation(() => {
       atFirstScreen.push({ hasLoggedIn: state.get('hasLoggedIn'), isMaster: state.get('isMaster'), permissions: state.get('permissions') });
+      atFirstScreenHook();
     });
     const app = TestBed.runInInjectionContext(() => new AppComponent());
     await app.started;
@@ -104,5 +108,26 @@ describe('start-up', () => {
     expect(error).toHaveBeenCalledWith('Erro ao verificar se é master: ', expect.any(Error));
     expect(state.isMaster()).toBe(true);
     error.mockRestore();
+  });
+
+  // The build lists the dashboard's chunks in index.html; only a start with a stored log-in asks for them.
+  it.each([
+    ['a stored log-in asks for', { hasLoggedIn: 'true' }, ['chunk-a.js', 'chunk-b.js']],
+    ['a signed-out start asks for none of', {}, []],
+  ])('%s the listed dashboard chunks before the first screen', async (_what, stored, expected) => {
+    const meta = document.createElement('meta');
+    meta.name = SIGNED_IN_CHUNKS;
+    meta.content = 'chunk-a.js chunk-b.js';
+    document.head.appendChild(meta);
+    let asked: string[] = [];
+    atFirstScreenHook = () =>
+      (asked = Array.from(document.head.querySelectorAll('link[rel="modulepreload"]')).map((l) => l.getAttribute('href') ?? ''));
+    try {
+      await start(stored);
+      expect(asked).toEqual(expected);
+    } finally {
+      atFirstScreenHook = () => undefined;
+      document.head.querySelectorAll(`meta[name="${SIGNED_IN_CHUNKS}"], link[rel="modulepreload"]`).forEach((e) => e.remove());
+    }
   });
 });

@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AuthHeaders, GlobalState } from './global-state';
+import { GlobalState } from './global-state';
 import { DeviceFacts } from './platform/device';
+import { SIGNED_IN_CHUNKS, preloadListed } from './platform/preload';
 import { KeyValueStore } from './platform/storage';
 import { parsePermissionList } from './shared/json';
-import type { UserService } from './user.service';
+import { Session } from './shared/session';
+import { UserService } from './user.service';
 import { log } from './shared/log';
+import { nameOverlaysByTitle } from './shared/overlay-names';
 
 /**
  * The app frame: one page outlet, and the one-time copy of the stored log-in state at start-up. The first
@@ -22,15 +25,18 @@ import { log } from './shared/log';
 })
 export class AppComponent {
   private readonly global = inject(GlobalState);
+  private readonly session = inject(Session);
   private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceFacts);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   /** Settles when the start-up load has finished; tests wait on it. */
   readonly started: Promise<void>;
 
   constructor() {
+    nameOverlaysByTitle(inject(DOCUMENT));
     this.started = this.initializeApp();
   }
 
@@ -38,6 +44,7 @@ export class AppComponent {
     try {
       await this.device.ready();
       await Promise.all([this.restoreLoggedIn(), this.restoreHeaders(), this.restorePermissions(), this.restoreMaster()]);
+      if (this.global.get('hasLoggedIn') === true) this.preloadDashboard();
     } finally {
       this.router.initialNavigation();
     }
@@ -52,18 +59,11 @@ export class AppComponent {
     }
   }
 
+  /** The session reads the stored token itself; an unreadable one leaves the device signed out. */
   private async restoreHeaders(): Promise<void> {
-    try {
-      const token = await this.store.get('accessToken');
-      this.global.set<AuthHeaders>('authHeaders', {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Basic ${token ?? ''}`,
-      });
-    } catch {
-      this.global.set<AuthHeaders>('authHeaders', {});
-      await this.store.set('hasLoggedIn', 'false').catch(() => undefined);
-    }
+    const readable = await this.session.restored;
+    this.session.showStoredToken(readable);
+    if (!readable) await this.store.set('hasLoggedIn', 'false').catch(() => undefined);
   }
 
   private async restorePermissions(): Promise<void> {
@@ -83,9 +83,14 @@ export class AppComponent {
     }
   }
 
-  /** The account service, loaded apart from the first screen's code: the start-up needs it only after the stored state. */
+  /** The dashboard's deferred parts, asked for beside the first navigation instead of once the page has drawn. */
+  private preloadDashboard(): void {
+    preloadListed(this.document, SIGNED_IN_CHUNKS);
+    import('./pages/home/dashboard-parts').catch(() => undefined);
+  }
+
+  /** The account service; it comes with the start screen's code, so asking for it costs no request. */
   private async account(): Promise<UserService> {
-    const { UserService } = await import('./user.service');
     return this.injector.get(UserService);
   }
 

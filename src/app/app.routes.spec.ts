@@ -42,7 +42,7 @@ import { EmployeePage } from './pages/employees/employee/employee.page';
 import { ExEmployeePage } from './pages/employees/ex-employees/ex-employee.page';
 import { ExEmployeesSearchPage } from './pages/employees/ex-employees/ex-employees-search.page';
 import { FuncionariosBrenvoDetailsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-details.page';
-import { FuncionariosBrenvoFormPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoFormPage } from './shared/worker-form/funcionarios-brenvo-form.page';
 import { FuncionariosBrenvoResultsPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-results.page';
 import { FuncionariosBrenvoSearchPage } from './pages/funcionarios-brenvo/funcionarios-brenvo-search.page';
 import { EmployeesResultsPage } from './pages/employees/results/employees-results.page';
@@ -289,10 +289,10 @@ describe('route table', () => {
     ).toEqual([...PATHS].sort());
   });
 
-  it('opens every screen lazily, with no guards, resolvers, data, children or catch-all', () => {
+  it('opens every screen but the start screen lazily, with no guards, resolvers, data, children or catch-all', () => {
     for (const route of routes.slice(1)) {
       const keys = Object.keys(route).sort();
-      expect(keys, route.path).toEqual(['loadComponent', 'path']);
+      expect(keys, route.path).toEqual([route.path === 'home' ? 'component' : 'loadComponent', 'path']);
       expect(route.path).not.toContain('*');
     }
   });
@@ -312,5 +312,6 @@ describe('route table', () => {
 
 async function load(path: string): Promise<Type<unknown>> {
   const route = routes.find((r) => r.path === path) as Route;
+  if (route.component) return route.component;
   return (await (route.loadComponent as () => Promise<Type<unknown>>)()) as Type<unknown>;
 }

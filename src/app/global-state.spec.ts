@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GlobalState } from './global-state';
+import { Session } from './shared/session';
 import { KeyValueStore } from './platform/storage';
 import { MemoryStore, provideMemoryStore } from '../testing/memory-store';
 
@@ -36,13 +37,42 @@ describe('GlobalState', () => {
   it('hands out copies: changing what was read does not change the state', () => {
     const { state } = create();
     const record = { Accept: 'application/json', nested: { list: [1, 2] } };
-    expect(state.set('authHeaders', record)).toBe(record);
-    const read = state.get<typeof record>('authHeaders')!;
+    const person = { chapa: '00001010', turnos: [1, 2] };
+    expect(state.set('extra', record)).toBe(record);
+    expect(state.set('nome', person)).toBe(person);
+    const read = state.get<typeof record>('extra')!;
     expect(read).toEqual(record);
     read.nested.list.push(3);
+    state.get<typeof person>('nome')!.turnos.push(3);
+    person.turnos.push(4);
     state.state['chapa'] = 'x';
-    expect(state.get('authHeaders')).toEqual({ Accept: 'application/json', nested: { list: [1, 2] } });
+    expect(state.get('extra')).toEqual({ Accept: 'application/json', nested: { list: [1, 2] } });
+    expect(state.get('nome')).toEqual({ chapa: '00001010', turnos: [1, 2] });
     expect(state.get('chapa')).toBeUndefined();
+  });
+
+  it('writes the account headers from the one token: a new token shows in them, a refused log-in says "Invalid"', () => {
+    const { state } = create();
+    const session = TestBed.inject(Session);
+    expect(state.get('authHeaders')).toBeUndefined();
+    const headers = (authorization: string) => ({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: authorization,
+    });
+    state.set('authHeaders', headers('Basic abc'));
+    expect(session.token()).toBe('abc');
+    session.useToken('def');
+    expect(state.get('authHeaders')).toEqual(headers('Basic def'));
+    expect(state.get('accessToken')).toBe('def');
+    session.refuse();
+    expect(state.get('authHeaders')).toEqual(headers('Basic Invalid'));
+    expect(session.token()).toBe('');
+    session.dropToken();
+    expect(state.get('authHeaders')).toEqual(headers('Basic '));
+    expect(session.token()).toBeNull();
+    state.set('authHeaders', {});
+    expect(state.get('authHeaders')).toEqual({});
   });
 
   it('refuses to have the whole state replaced', () => {

@@ -1,7 +1,10 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
 import { KeyValueStore } from './platform/storage';
 import { JsonValue, jsonCopy, parsePermissionList } from './shared/json';
+import { SESSION_KEYS, Session, isSessionKey } from './shared/session';
+
+export type { AuthHeaders } from './shared/session';
 
 /** The keys of the app-wide state. */
 export type StateKey =
@@ -19,45 +22,42 @@ export type StateKey =
   | 'confirmed'
   | 'accessToken';
 
-/** The request headers kept in the state, as a plain record of texts. */
-export interface AuthHeaders {
-  Accept?: string;
-  'Content-Type'?: string;
-  Authorization?: string;
-  [header: string]: string | undefined;
-}
-
 type State = Record<string, JsonValue>;
 
 /**
- * App-wide values for one run. Only JSON data goes in, and every read answers from a fresh JSON copy,
- * so no caller can change the state by holding on to what it read.
+ * App-wide values for one run, by key. The signed-in session's keys are read from and written to the session
+ * holder; the other keys (the server addresses) are kept here. Only JSON data goes in, and every read answers
+ * from a fresh JSON copy, so no caller can change the state by holding on to what it read.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalState {
   private readonly store = inject(KeyValueStore);
-  private _state: State = {};
-  private readonly version = signal(0);
+  private readonly session = inject(Session);
+  private settings: State = {};
   /**
    * Counts the writes: a computed value or effect that reads it (or reads the state through `get` and the
    * gates) follows every later write, such as the start-up's second reading of the master flag landing after
    * the first screen has read its gates.
    */
-  readonly changes = this.version.asReadonly();
+  readonly changes = this.session.changes;
 
   constructor() {
     this.set('apiEndpoint', environment.apiEndpoint);
     this.set('hostUri', environment.hostUri);
-    this.store
-      .get('permissions')
-      .then((text) => this.set('permissions', parsePermissionList(text)))
-      .catch(() => {
-        // Left unset: the start-up sets it again, to an empty list on failure.
-      });
+    // A list written meanwhile (a log-in, the start-up's reload) is newer than the stored one and stays.
+    this.session.restorePermissions(this.store.get('permissions').then(parsePermissionList)).catch(() => {
+      // Left unset: the start-up sets it again, to an empty list on failure.
+    });
   }
 
   get state(): State {
-    return jsonCopy(this._clone());
+    this.changes();
+    const state: State = jsonCopy(this.settings);
+    for (const key of SESSION_KEYS) {
+      const value = this.session.read(key);
+      if (value !== undefined) state[key] = jsonCopy(value as JsonValue);
+    }
+    return state;
   }
 
   set state(_value: State) {
@@ -65,34 +65,33 @@ export class GlobalState {
   }
 
   get<T = JsonValue>(key: StateKey | string): T | undefined {
-    this.version();
-    const state = this._clone();
-    if (!Object.prototype.hasOwnProperty.call(state, key)) return undefined;
-    return jsonCopy(state[key]) as T;
+    this.changes();
+    if (isSessionKey(key)) return jsonCopy(this.session.read(key)) as T | undefined;
+    if (!Object.prototype.hasOwnProperty.call(this.settings, key)) return undefined;
+    return jsonCopy(this.settings[key]) as T;
   }
 
   set<T>(key: StateKey | string, value: T): T {
-    this._state[key] = value as JsonValue;
-    this.version.update((n) => n + 1);
+    const data = jsonCopy(value) as JsonValue;
+    if (isSessionKey(key)) {
+      this.session.write(key, data);
+    } else {
+      this.settings[key] = data;
+      this.session.touch();
+    }
     return value;
   }
 
   hasPermission(permission: number): boolean {
-    const list = this.get<unknown>('permissions');
-    return Array.isArray(list) && list.includes(permission);
+    return this.session.hasPermission(permission);
   }
 
   isMaster(): boolean {
-    return this.get<unknown>('isMaster') === true;
+    return this.session.master();
   }
 
   /** The gate of every permission-bound control: `master`, or a holder of any of the numbers. */
   allows(...permissions: number[]): boolean {
-    return this.isMaster() || permissions.some((n) => this.hasPermission(n));
-  }
-
-  private _clone(): State {
-    this._state = jsonCopy(this._state);
-    return this._state;
+    return this.session.allows(...permissions);
   }
 }

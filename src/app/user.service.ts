@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
-import { AuthHeaders, GlobalState } from './global-state';
+import { HttpErrorResponse } from '@angular/common/http';
+import { GlobalState } from './global-state';
 import { User } from './models/user';
 import { KeyValueStore } from './platform/storage';
 import { PushTags } from './platform/push-tags';
+import { Endpoint, RequestOptions, RestClient, segment } from './services/rest';
 import { parsePermissionList } from './shared/json';
 import { log } from './shared/log';
+import { Session } from './shared/session';
 
 /** How an account request fails: the server's `mensagem`, or nothing when its reply has none. */
 export type AccountFailure = string | undefined;
@@ -14,34 +15,22 @@ export type AccountFailure = string | undefined;
 /** The registration record as the registration page builds it. */
 export type RegistrationRecord = Record<string, unknown>;
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
 /** Log-in, the stored log-in state and every other request of the `usuarios/` area. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private readonly http = inject(HttpClient);
+  private readonly rest = inject(RestClient);
   private readonly global = inject(GlobalState);
+  private readonly session = inject(Session);
   private readonly store = inject(KeyValueStore);
   private readonly push = inject(PushTags);
-
-  /** "Basic " + the stored token, for the refresh. */
-  private authorization = 'Basic ';
 
   /** This device's sign-outs so far: a refresh answered after one must not sign the user back in. */
   private signOuts = 0;
   private readonly signOutListeners = new Set<() => void>();
 
-  constructor() {
-    void this.getAuthToken().catch(() => undefined);
-  }
-
-  private get base(): string {
-    return `${this.global.get<string>('apiEndpoint') ?? ''}usuarios/`;
-  }
-
-  async getAuthToken(): Promise<void> {
-    const token = await this.store.get('accessToken');
-    this.authorization = `Basic ${token ?? ''}`;
+  /** The `usuarios/` endpoint under the API address of the moment. */
+  private get api(): Endpoint {
+    return this.rest.at('usuarios/');
   }
 
   async login(cpf: string | number, password: string): Promise<User> {
@@ -49,7 +38,7 @@ export class UserService {
     this.markLoggedOut();
     let reply: User;
     try {
-      reply = await this.post<User>('entrar', { usuario, senha: password }, { withCredentials: true });
+      reply = await this.post<User>('entrar', { usuario, senha: password }, { sign: 'none', withCredentials: true });
     } catch (e) {
       this.loginReset();
       throw this.handleError(e);
@@ -62,10 +51,9 @@ export class UserService {
 
   async refresh(): Promise<User> {
     const session = this.signOuts;
-    await this.getAuthToken();
     let reply: User;
     try {
-      reply = await this.post<User>('atualizar/', {}, { headers: { Authorization: this.authorization } });
+      reply = await this.post<User>('atualizar/', {}, { sign: 'token' });
     } catch (e) {
       throw this.handleError(e);
     }
@@ -79,7 +67,7 @@ export class UserService {
   async register(record: RegistrationRecord): Promise<User> {
     this.markLoggedOut();
     try {
-      return await this.post<User>('registrar/', record, { withCredentials: true });
+      return await this.post<User>('registrar/', record, { sign: 'none', withCredentials: true });
     } catch (e) {
       throw this.handleError(e);
     }
@@ -88,7 +76,7 @@ export class UserService {
   async validate(usuario: string, senha: string, codigovalidacao: string): Promise<User> {
     let reply: User;
     try {
-      reply = await this.post<User>('validar/', { usuario, senha, codigovalidacao });
+      reply = await this.post<User>('validar/', { usuario, senha, codigovalidacao }, { sign: 'none' });
     } catch (e) {
       this.keep(this.store.set('hasLoggedIn', 'false'));
       throw this.handleError(e);
@@ -99,25 +87,23 @@ export class UserService {
   }
 
   async forgot(usuario: string, chapa: string, nomedamae: string, dataNascimento: string, senha: string): Promise<unknown> {
-    return this.request(() => this.post('esqueciasenha/', { usuario, chapa, nomedamae, dataNascimento, senha }));
+    return this.request(() => this.post('esqueciasenha/', { usuario, chapa, nomedamae, dataNascimento, senha }, { sign: 'none' }));
   }
 
   async checkUser(cpf: string): Promise<unknown> {
-    return this.request(() => firstValueFrom(this.http.get(`${this.base}verificaUsuario/${encodeURIComponent(cpf)}`)));
+    return this.request(() => this.api.plain('GET', `verificaUsuario/${segment(cpf)}`, { sign: 'none' }));
   }
 
   async changePassword(usuario: string, senha: string, novasenha: string): Promise<unknown> {
-    return this.request(() => this.post('alterarsenha/', { usuario, senha, novasenha }, { headers: this.stateHeaders() }));
+    return this.request(() => this.post('alterarsenha/', { usuario, senha, novasenha }, { sign: 'account' }));
   }
 
   async changeCellPhone(usuario: string, celular: string, senha: string): Promise<unknown> {
-    return this.request(() => this.post('alterarcelular', { usuario, celular, senha }, { headers: this.stateHeaders() }));
+    return this.request(() => this.post('alterarcelular', { usuario, celular, senha }, { sign: 'account' }));
   }
 
   async changeCellPhoneInitial(usuario: string, celular: string, nomedamae: string, datanascimento: string): Promise<unknown> {
-    return this.request(() =>
-      this.post('alterarcelularinicial', { usuario, celular, nomedamae, datanascimento }, { headers: this.stateHeaders() }),
-    );
+    return this.request(() => this.post('alterarcelularinicial', { usuario, celular, nomedamae, datanascimento }, { sign: 'account' }));
   }
 
   /** Signs out on this device; the token goes too, so nothing stored can make requests after it. */
@@ -125,7 +111,7 @@ export class UserService {
     this.signOuts++;
     this.keep(this.store.remove('hasLoggedIn'));
     this.keep(this.store.remove('accessToken'));
-    this.authorization = 'Basic ';
+    this.session.dropToken();
     this.global.set('hasLoggedIn', false);
     void this.push.deleteTag('chapa');
     for (const listener of [...this.signOutListeners]) listener();
@@ -174,14 +160,13 @@ export class UserService {
 
   private setGlobalParameters(user: User): void {
     const pessoa = user.pessoa ?? {};
-    this.global.set<AuthHeaders>('authHeaders', { ...JSON_HEADERS, Authorization: `Basic ${user.token}` });
+    this.session.useToken(user.token);
     this.global.set('chapa', pessoa.chapa ?? null);
     this.global.set('secao', pessoa.codsecao ?? null);
     this.global.set('nome', pessoa.nome ?? null);
     this.global.set('hasLoggedIn', true);
     this.global.set('active', user.ativo);
     this.global.set('confirmed', user.validado);
-    this.global.set('accessToken', user.token);
     this.global.set('permissions', user.permissoes ?? []);
     this.global.set('supervisor', true);
     this.global.set('isMaster', user.master);
@@ -197,12 +182,11 @@ export class UserService {
   }
 
   private resetGlobalParameters(): void {
-    this.global.set<AuthHeaders>('authHeaders', { ...JSON_HEADERS, Authorization: 'Basic Invalid' });
+    this.session.refuse();
     this.global.set('chapa', '');
     this.global.set('hasLoggedIn', false);
     this.global.set('active', false);
     this.global.set('confirmed', false);
-    this.global.set('accessToken', '');
     this.global.set('permissions', []);
     this.global.set('isMaster', false);
   }
@@ -221,20 +205,8 @@ export class UserService {
     this.global.set('hasLoggedIn', false);
   }
 
-  private stateHeaders(): Record<string, string> {
-    const headers = this.global.get<AuthHeaders>('authHeaders') ?? {};
-    const plain: Record<string, string> = {};
-    for (const [name, value] of Object.entries(headers)) if (typeof value === 'string') plain[name] = value;
-    return plain;
-  }
-
-  private post<T>(path: string, body: unknown, options: { headers?: Record<string, string>; withCredentials?: boolean } = {}): Promise<T> {
-    return firstValueFrom(
-      this.http.post<T>(`${this.base}${path}`, body, {
-        headers: new HttpHeaders(options.headers ?? {}),
-        withCredentials: options.withCredentials ?? false,
-      }),
-    );
+  private post<T>(path: string, body: unknown, options: RequestOptions): Promise<T> {
+    return this.api.plain<T>('POST', path, { ...options, body });
   }
 
   private async request<T>(send: () => Promise<T>): Promise<T> {

@@ -43,14 +43,16 @@ export function withExtension(name: string, extensao: unknown): string {
 }
 
 /**
- * A file name from outside data made safe to write: only its last path part, only letters, digits, blanks,
- * points, hyphens and underscores, no leading points, at most 120 characters.
+ * A file name from outside data made safe to write: path separators and every character but letters, digits,
+ * blanks and `-_.()` become "_", so a "/" inside a value keeps the rest of the name; "." and ".." parts and
+ * leading points are dropped; at most 120 characters, the end (with the extension) kept.
  */
 export function safeFileName(name: unknown, fallback = 'arquivo'): string {
   const base = String(name ?? '')
     .split(/[/\\]/)
-    .pop()!
-    .replace(/[^\p{L}\p{N} ._-]/gu, '_')
+    .filter((part) => !/^\s*\.{0,2}\s*$/.test(part))
+    .join('_')
+    .replace(/[^\p{L}\p{N} ._()-]/gu, '_')
     .replace(/^[.\s]+/, '')
     .trim()
     .slice(-120);
@@ -93,6 +95,11 @@ export class RefusedDownload extends Error {
 export function checkedDownload(bytes: Blob): Blob {
   if (!(VIEWER_TYPES as readonly string[]).includes(bareType(bytes.type))) throw new RefusedDownload(bytes.type);
   return bytes;
+}
+
+/** The viewer's type of a download: the type its reply declared, once `checkedDownload` has accepted it. */
+export function checkedType(bytes: Blob): ViewerType {
+  return bareType(checkedDownload(bytes).type) as ViewerType;
 }
 
 const TYPE_BY_NAME: Record<string, ViewerType> = { pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };

@@ -2,6 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { API, RestBed, TOKEN, jpeg, pdf, restBed } from '../../testing/contract';
+import { FAILED, loadFailed } from '../shared/remote-step';
+import { UserService } from '../user.service';
 import { PeopleService } from './people.service';
 import { Endpoint, RestClient, alphabeticalQuery, encodeQueryValue, failureText, query, queryOf, segment } from './rest';
 
@@ -93,16 +95,30 @@ describe('RestClient', () => {
     expect(second!.request.detectContentTypeHeader()).toBe('application/json');
   });
 
-  it('reads the token before every request: a new log-in counts for the next request of a service created before it', async () => {
+  it('reads the token before every request: a request right after a log-in carries the new token, one after a sign-out none', async () => {
     const bed = restBed(PeopleService);
     void bed.service.me();
     const first = await bed.one();
     expect(first.request.headers.get('Authorization')).toBe(`Basic ${TOKEN}`);
     first.flush('{}');
 
-    await bed.store.set('accessToken', 'token-of-the-new-login');
+    const account = TestBed.inject(UserService);
+    const login = account.login('12345678901', 'pw');
+    (await bed.one()).flush({ token: 'token-of-the-new-login', ativo: true, validado: true, master: false, permissoes: [], pessoa: {} });
+    await login;
     void bed.service.me();
-    expect((await bed.one()).request.headers.get('Authorization')).toBe('Basic token-of-the-new-login');
+    const afterLogin = await bed.one();
+    expect(afterLogin.request.headers.get('Authorization')).toBe('Basic token-of-the-new-login');
+    afterLogin.flush('{}');
+
+    account.logout();
+    void bed.service.me();
+    void account.changePassword('u', 's', 'n');
+    const sent = await bed.pending();
+    expect(sent.map((r) => [r.request.url.replace(API, ''), r.request.headers.get('Authorization')]).sort()).toEqual([
+      ['pessoas/eu/', 'Basic '],
+      ['usuarios/alterarsenha/', 'Basic '],
+    ]);
     expect(TestBed.inject(PeopleService)).toBe(bed.service);
   });
 
@@ -189,6 +205,36 @@ describe('RestClient', () => {
         { status: 0 },
       ],
     ];
+
+    it.each<[string, string, Answer]>([
+      ['a 500 with a page', FAILED, { body: '<html><h1>Erro</h1></html>', status: 500, statusText: 'Server Error' }],
+      ['a refused connection', FAILED, { network: new ProgressEvent('error') }],
+      ['a 200 that is not JSON', FAILED, { body: '<html>Bem-vindo</html>', status: 200, statusText: 'OK' }],
+      [
+        'a 401 with its mensagem',
+        'Sessão expirada. Entre novamente.',
+        { body: '{"mensagem":"Sessão expirada. Entre novamente."}', status: 401, statusText: 'Unauthorized' },
+      ],
+      [
+        'a 403 with its mensagem',
+        'Você não tem permissão para esta operação.',
+        { body: '{"mensagem":"Você não tem permissão para esta operação."}', status: 403, statusText: 'Forbidden' },
+      ],
+      ['a 403 without one', FAILED, { body: '', status: 403, statusText: 'Forbidden' }],
+      [
+        'a 500 whose JSON has a mensagem, which is no refusal',
+        FAILED,
+        { body: '{"mensagem":"NullReference"}', status: 500, statusText: 'Server Error' },
+      ],
+    ])('a failed load after %s tells, from either failure kind: %s', async (_label, told, reply) => {
+      const bed = endpointBed();
+      const outcomes = [bed.api.text('GET', 'x'), bed.api.plain('GET', 'x')];
+      for (const req of await bed.pending()) answer(req, reply);
+      for (const outcome of outcomes) {
+        const error = await failureOf(outcome);
+        expect(loadFailed()(error).toast).toEqual({ text: told, duration: 3000, position: 'bottom' });
+      }
+    });
 
     it.each(cases)('%s: each kind settles once with its own failure and nothing is re-sent', async (_label, reply, text, http) => {
       const bed = endpointBed();

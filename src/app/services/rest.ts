@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { GlobalState } from '../global-state';
-import { KeyValueStore } from '../platform/storage';
+import { Session } from '../shared/session';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -13,6 +13,11 @@ export interface RequestOptions {
   body?: unknown;
   /** Send the browser's credentials (cookies) with the request. */
   withCredentials?: boolean;
+  /**
+   * The headers that sign the request: "Basic " + the token (the default), none at all (the account's log-in,
+   * registration and recovery), or the account's header record (its password and phone changes).
+   */
+  sign?: 'token' | 'none' | 'account';
 }
 
 // An unpaired surrogate has no UTF-8 form and would make encodeURIComponent throw; it becomes U+FFFD.
@@ -69,6 +74,33 @@ export function failureText(error: unknown): string {
   return String(error);
 }
 
+/** The `mensagem` of a refusal: a 4xx reply whose body carries one. */
+function mensagemOf(error: unknown): string | null {
+  if (!(error instanceof HttpErrorResponse) || error.status < 400 || error.status >= 500) return null;
+  const body: unknown = error.error;
+  const mensagem = body && typeof body === 'object' ? (body as { mensagem?: unknown }).mensagem : undefined;
+  return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : null;
+}
+
+// The text kind fails with a bare text, which can't carry the refusal's `mensagem`: it is kept beside it for
+// the screens that show it. The text names the address and the status, so a few recent ones are enough.
+const REFUSALS_KEPT = 32;
+const refusals = new Map<string, string>();
+
+function noteRefusal(text: string, error: unknown): void {
+  const mensagem = mensagemOf(error);
+  refusals.delete(text);
+  if (mensagem === null) return;
+  refusals.set(text, mensagem);
+  if (refusals.size > REFUSALS_KEPT) refusals.delete(refusals.keys().next().value!);
+}
+
+/** The server's `mensagem` when a request of either failure kind was refused with one; null for any other failure. */
+export function refusalMessage(error: unknown): string | null {
+  if (typeof error === 'string') return refusals.get(error) ?? null;
+  return mensagemOf(error);
+}
+
 // "." and ".." (also percent-encoded, which URL parsers read the same) would climb out of the endpoint.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
@@ -122,22 +154,25 @@ function withParsedBody(error: unknown): unknown {
 export class RestClient {
   private readonly http = inject(HttpClient);
   private readonly global = inject(GlobalState);
-  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(Session);
 
   /** An endpoint for one path word, fixed when the service is created. */
   at(pathWord: string): Endpoint {
     return new Endpoint(this, `${this.global.get<string>('apiEndpoint') ?? ''}${pathWord}`);
   }
 
-  /** "Basic " + the stored token, read just before each request so a new log-in counts at once. */
-  async authorization(): Promise<string> {
-    let token: string | null = null;
-    try {
-      token = await this.store.get('accessToken');
-    } catch {
-      token = null;
+  /** "Basic " + the session's token, read just before each request so a new log-in or a sign-out counts at once. */
+  authorization(): Promise<string> {
+    return this.session.authorization();
+  }
+
+  /** The headers of a request not signed with the token alone; sent at once, with no store read to wait for. */
+  private fixedHeaders(sign: 'none' | 'account'): HttpHeaders {
+    const plain: Record<string, string> = {};
+    if (sign === 'account') {
+      for (const [name, value] of Object.entries(this.session.authHeaders() ?? {})) if (typeof value === 'string') plain[name] = value;
     }
-    return `Basic ${token ?? ''}`;
+    return new HttpHeaders(plain);
   }
 
   /**
@@ -145,7 +180,8 @@ export class RestClient {
    * and a body that is not JSON fails, whatever the HTTP backend.
    */
   async send<T>(verb: HttpVerb, url: string, options: RequestOptions = {}): Promise<T> {
-    const headers = new HttpHeaders({ Authorization: await this.authorization() });
+    const sign = options.sign ?? 'token';
+    const headers = sign === 'token' ? new HttpHeaders({ Authorization: await this.authorization() }) : this.fixedHeaders(sign);
     let response: HttpResponse<string>;
     try {
       response = await firstValueFrom(
@@ -199,7 +235,9 @@ export class Endpoint {
     try {
       return await this.client.send<T>(verb, this.url(path), options);
     } catch (e) {
-      throw failureText(e);
+      const text = failureText(e);
+      noteRefusal(text, e);
+      throw text;
     }
   }
 

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import type { Cipa } from '../models/cipa';
-import { CIPA_VOTE_PARAMS } from '../pages/cipa/cipa-vote-params';
+import { CIPA_VOTE_PARAMS } from './cipa-vote-params';
 import { CipaService } from '../services/cipa.service';
 import { HandOver } from './hand-over';
 import { log } from './log';

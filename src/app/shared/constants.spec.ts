@@ -1,4 +1,4 @@
-import { BANCOS, LIMITE_DIAS_ASOS } from './constants';
+import { BANCOS } from './constants';
 
 describe('app constants', () => {
   it('keeps the bank list as the firm uses it: 114 entries in order, repeated codes included', () => {
@@ -9,9 +9,5 @@ describe('app constants', () => {
     expect(BANCOS.filter((b) => b.banco.startsWith('745 - '))).toHaveLength(2);
     expect(BANCOS.map((b) => b.banco)).toContain('33 - Banco Santander (Brasil) S.A.');
     expect(BANCOS.map((b) => b.banco)).toContain('80 - B&T Corretora De Cambio Ltda.');
-  });
-
-  it('names the ASO warning setting', () => {
-    expect(LIMITE_DIAS_ASOS).toBe('LIMITE_DIAS_ASOS');
   });
 });

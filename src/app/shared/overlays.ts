@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import type { OneTapAlerts } from './one-tap-alerts';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -74,8 +74,9 @@ export class Overlays {
     return this.injector.get(ToastController);
   }
 
-  private async alertController(): Promise<AlertController> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.injector.get(AlertController);
+  /** Alerts open once per tap, as every overlay a control opens. */
+  private async alertController(): Promise<OneTapAlerts> {
+    const { OneTapAlerts } = await import('./one-tap-alerts');
+    return this.injector.get(OneTapAlerts);
   }
 }

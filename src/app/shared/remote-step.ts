@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { refusalMessage } from '../services/rest';
 import { log } from './log';
 import { Overlays, type ToastPosition } from './overlays';
 
@@ -27,6 +28,14 @@ export interface FailureFeedback {
 /** "Ops! Houve uma falha." for 3000 ms at the bottom, the most common failure toast. */
 export function failedToast(text = FAILED, duration = 3000, position: ToastPosition = 'bottom'): ToastSpec {
   return { text, duration, position };
+}
+
+/**
+ * The failure of a load the screen has no text of its own for, so that it never looks like an empty answer:
+ * the server's `mensagem` when it refused, else "Ops! Houve uma falha." (3000 ms, bottom).
+ */
+export function loadFailed(extra: Omit<FailureFeedback, 'toast'> = {}): (error: unknown) => FailureFeedback {
+  return (error) => ({ ...extra, toast: failedToast(refusalMessage(error) ?? FAILED) });
 }
 
 /**

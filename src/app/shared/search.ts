@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Overlays } from './overlays';
 import { getQueryParams } from './query-params';
-import { FAILED, RemoteStep, type FailureFeedback } from './remote-step';
+import { RemoteStep, loadFailed, type FailureFeedback } from './remote-step';
 
 /** The refusal of a search with no filter, shown once per page life; the next press searches anyway. */
 export const NO_FILTER_TOAST = 'Nenhum filtro adicionado. Para prosseguir assim mesmo toque no botão [Buscar] novamente.';
@@ -91,7 +91,10 @@ export function filterFromAddress<F extends Filter>(empty: F, params: Record<str
 export interface SearchResultsOptions {
   /** The overlay's text; "Carregando..." when not given. */
   loading?: string;
-  /** What the page says when the search fails; "Ops! Houve uma falha." for 3000 ms at the bottom when not given. */
+  /**
+   * What the page says when the search fails; when not given, "Ops! Houve uma falha." for 3000 ms at the
+   * bottom, or the server's `mensagem` for a refusal.
+   */
   failure?: FailureFeedback;
 }
 
@@ -102,6 +105,8 @@ export interface SearchResultsOptions {
 export class SearchResults<T> {
   private readonly step = inject(RemoteStep);
   readonly found = signal<T[]>([]);
+  /** A reply is in: empty texts and "(0)" counts wait for it, so none shows behind the first load's overlay. */
+  readonly answered = signal(false);
 
   constructor(private readonly options: SearchResultsOptions = {}) {}
 
@@ -113,9 +118,10 @@ export class SearchResults<T> {
         const reply = await search();
         const found = Array.isArray(reply) ? (reply as T[]) : [];
         this.found.set(found);
+        this.answered.set(true);
         then?.(found);
       },
-      this.options.failure ?? { toast: { text: FAILED, duration: 3000, position: 'bottom' } },
+      this.options.failure ?? loadFailed(),
     );
     return outcome.ok;
   }

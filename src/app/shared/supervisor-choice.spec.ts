@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalState } from '../global-state';
 import { PeopleService } from '../services/people.service';
 import { fakeOverlays, line } from '../../testing/overlays';
+import { provideMemoryStore } from '../../testing/memory-store';
 import { fakeState } from '../../testing/state';
 import { Overlays } from './overlays';
 import { SupervisorChoice } from './supervisor-choice';
@@ -28,10 +29,29 @@ describe('SupervisorChoice', () => {
   ])('is offered to %s only, and only then are the supervisors asked for', async (_who, state, shown) => {
     const { choice, events, people } = create(state, async () => [{ chapa: '00001010', nome: 'MARCOS' }]);
     await choice.loaded;
-    expect(choice.shown).toBe(shown);
+    expect(choice.shown()).toBe(shown);
     expect(people.getSupervisors).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(events).toEqual(shown ? ['loading Carregando...', 'dismiss'] : []);
     expect(choice.options()).toEqual(shown ? [{ value: '00001010', text: 'MARCOS' }] : []);
+  });
+
+  it('asks for the supervisors once the filter is granted later, and only once', async () => {
+    const people = { getSupervisors: vi.fn(async () => [{ chapa: '00001010', nome: 'MARCOS' }]) };
+    TestBed.configureTestingModule({
+      providers: [provideMemoryStore(), { provide: Overlays, useValue: fakeOverlays() }, { provide: PeopleService, useValue: people }],
+    });
+    const global = TestBed.inject(GlobalState);
+    global.set('permissions', []);
+    const choice = TestBed.runInInjectionContext(() => new SupervisorChoice());
+    await choice.loaded;
+    TestBed.tick();
+    expect([choice.shown(), people.getSupervisors.mock.calls.length]).toEqual([false, 0]);
+    global.set('permissions', [191]);
+    TestBed.tick();
+    global.set('permissions', [191, 10]);
+    TestBed.tick();
+    await vi.waitFor(() => expect(choice.options()).toEqual([{ value: '00001010', text: 'MARCOS' }]));
+    expect([choice.shown(), people.getSupervisors.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('keeps only records as options, their fields as texts', async () => {

@@ -1,4 +1,4 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, type Signal, computed, effect, inject, signal, untracked } from '@angular/core';
 import { GlobalState } from '../global-state';
 import type { Supervisor } from '../models/supervisor';
 import { PeopleService } from '../services/people.service';
@@ -8,21 +8,34 @@ import type { SearchForm } from './search';
 import type { ChoiceOption } from './ui/searchable-choice.component';
 
 /**
- * The supervisor filter of the compliance searches: offered to `master` and holders of 191 only, read once
- * when the page is created; only then are the supervisors asked for. A failed list leaves the choice empty
+ * The supervisor filter of the compliance searches: offered to `master` and holders of 191 only (or to
+ * everyone, where the server's team scope alone limits the results), as the session says now; the
+ * supervisors are asked for once, when the filter is first offered. A failed list leaves the choice empty
  * and the page usable. Create it in a field initialiser.
  */
 export class SupervisorChoice {
   private readonly people = inject(PeopleService);
   private readonly step = inject(RemoteStep);
 
-  readonly shown = inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS);
+  private readonly global = inject(GlobalState);
+  readonly shown: Signal<boolean>;
   readonly options = signal<ChoiceOption[]>([]);
-  /** Settles when the list has been asked for and answered (at once when the choice isn't shown). */
+  /** Settles when the list has been asked for and answered (at once when the choice isn't shown at creation). */
   readonly loaded: Promise<void>;
+  private asked = false;
 
-  constructor() {
-    this.loaded = this.shown ? this.listSupervisors() : Promise.resolve();
+  constructor(forEveryone = false) {
+    this.shown = computed(() => forEveryone || this.global.allows(Perm.SUPERVISOR_FILTERS));
+    this.loaded = this.shown() ? this.ask() : Promise.resolve();
+    // A permission reload that grants the filter later asks for the list then.
+    effect(() => {
+      if (this.shown() && !this.asked) untracked(() => void this.ask());
+    });
+  }
+
+  private ask(): Promise<void> {
+    this.asked = true;
+    return this.listSupervisors();
   }
 
   private async listSupervisors(): Promise<void> {
@@ -43,7 +56,12 @@ export class SupervisorChoice {
 @Directive()
 export abstract class SupervisorFilterPage<F extends Record<string, string> & { supervisor: string }> {
   protected abstract readonly search: SearchForm<F>;
-  readonly supervisors = new SupervisorChoice();
+  readonly supervisors = new SupervisorChoice(this.supervisorChoiceForEveryone());
+
+  /** Whether every user gets the choice, not only `master` and holders of 191; read before the page's own fields. */
+  protected supervisorChoiceForEveryone(): boolean {
+    return false;
+  }
 
   filters(): F {
     return this.search.filter();

@@ -1,24 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { Overlays } from '../../shared/overlays';
 import { Busy, RemoteStep } from '../../shared/remote-step';
 import { UserService } from '../../user.service';
 import { confirmationDefaults, confirmationRefusal } from './account-forms';
 import { AccountBandComponent } from './account-band.component';
 import { serverMessageOr, showRefusal } from './account-ui';
+import { DialogCloseBarComponent } from '../../shared/ui/dialog-close-bar.component';
 
 export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique se o código está correto.';
 
@@ -26,28 +21,10 @@ export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique
 @Component({
   selector: 'app-confirmation-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    AccountBandComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-  ],
+  imports: [FormsModule, AccountBandComponent, IonButton, IonContent, IonList, IonItem, IonInput, DialogCloseBarComponent],
   styleUrl: './confirmation.modal.scss',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Fechar" (click)="dismiss()"><ion-icon slot="icon-only" name="close-circle-outline"></ion-icon></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-close-bar [color]="undefined" closeClass="" (closed)="dismiss()" />
     <ion-content>
       <app-account-band heading="Confirmação" [caps]="true"
         text=" Informe o código de confirmação enviado pela opção escolhida em seu cadastro. "></app-account-band>
@@ -92,10 +69,6 @@ export class ConfirmationModal implements OnInit {
   readonly showSenha = signal(true);
   /** The send button and Enter are inert from a request until its answer; a refused form does not hold them. */
   readonly busy = new Busy();
-
-  constructor() {
-    addIcons({ closeCircleOutline });
-  }
 
   ngOnInit(): void {
     const { usuario, senha } = confirmationDefaults(this.usuario());

@@ -1,4 +1,4 @@
-import { atestadoFilterOf, dateCell, downloadName, registrationDateOk, storedFileName, viewerTypeFor } from './atestado-search';
+import { atestadoFilterOf, dateCell, downloadName, registrationDateOk, storedFileName } from './atestado-search';
 
 describe('certificate search rules', () => {
   it('sends the number as digits, the post without prefix and the registration date as YYYY-MM-DD', () => {
@@ -31,20 +31,6 @@ describe('certificate search rules', () => {
     expect(downloadName({ ...atestado, datA_ATESTADO: '' })).toBe('Atestado - 00001101.pdf');
     expect(storedFileName(atestado)).toBe('atestado_7.pdf');
     expect(storedFileName({ ...atestado, nomE_ARQUIVO: '' })).toBe('atestado_7.pdf');
-  });
-
-  it.each([
-    ['png', '', 'image/png'],
-    ['pdf', 'application/octet-stream', 'application/pdf'],
-    ['.PDF', '', 'application/pdf'],
-    ['jpg', '', 'image/jpeg'],
-    ['', 'image/jpeg', 'image/jpeg'],
-    ['heic', 'image/png; charset=binary', 'image/png'],
-    ['exe', 'application/x-msdownload', null],
-    ['', 'text/html', null],
-    ['html', '', null],
-  ])('opens the extension %j served as %j as %j', (extensao, declared, type) => {
-    expect(viewerTypeFor(extensao, declared)).toBe(type);
   });
 
   it('shows dates in the pattern, "- - -" when there is none', () => {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { Atestado } from '../../models/atestado';
-import { VIEWER_TYPES, bareExtension, withExtension, type ViewerType } from '../../platform/files';
+import { withExtension } from '../../platform/files';
 import { serverDate } from '../../shared/dates';
 import { DASH, digitsOf, isMissing, typedDateToIso } from '../../shared/format';
 import { unprefixedPostCode } from '../../shared/post-codes';
@@ -47,18 +47,4 @@ export function downloadName(atestado: Atestado): string {
 /** The name the file is written under on the phone: the stored file's name with its extension. */
 export function storedFileName(atestado: Atestado): string {
   return withExtension(atestado.nomE_ARQUIVO || `atestado_${atestado.id}`, atestado.extensao);
-}
-
-const BY_EXTENSION: Record<string, ViewerType> = { png: 'image/png', pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
-
-/**
- * The type the phone's viewer opens the file as: by its extension (png, pdf, jpg/jpeg); for any other or
- * no extension, the type the server declared when it is one the viewer takes. Null: the file is offered as a
- * download and never opened.
- */
-export function viewerTypeFor(extensao: unknown, declared: string): ViewerType | null {
-  const byName = BY_EXTENSION[bareExtension(extensao)];
-  if (byName) return byName;
-  const type = declared.split(';')[0]!.trim().toLowerCase();
-  return (VIEWER_TYPES as readonly string[]).includes(type) ? (type as ViewerType) : null;
 }

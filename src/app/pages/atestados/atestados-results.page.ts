@@ -6,13 +6,13 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import type { Atestado } from '../../models/atestado';
 import { DeviceFacts } from '../../platform/device';
-import { FileHandOver } from '../../platform/files';
+import { FileHandOver, checkedType } from '../../platform/files';
 import { AtestadosService } from '../../services/atestados.service';
 import { orDash } from '../../shared/format';
 import { Busy, RemoteStep } from '../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_ATESTADO_FILTER, dateCell, downloadName, storedFileName, viewerTypeFor, type AtestadoSearchFilter } from './atestado-search';
+import { EMPTY_ATESTADO_FILTER, dateCell, downloadName, storedFileName, type AtestadoSearchFilter } from './atestado-search';
 
 /** The certificates found, each with its file to download. */
 @Component({
@@ -45,8 +45,8 @@ export class AtestadosResultsPage implements OnInit {
 
   /**
    * The certificate's file: on Android written into the app's data directory and opened with the phone's
-   * viewer (the overlay goes once the write has started; a failed write or open is only logged), elsewhere,
-   * or when its type is none the viewer takes, offered as a download.
+   * viewer as the type the reply declared (the overlay goes once the write has started; a failed write or open
+   * is only logged), elsewhere offered as a download.
    */
   async downloadAtestado(atestado: Atestado): Promise<void> {
     const id = atestado?.id;
@@ -55,9 +55,10 @@ export class AtestadosResultsPage implements OnInit {
       this.step.run(
         'Carregando atestado...',
         async () => {
+          // A reply that isn't a PDF, PNG or JPEG (a page answered 200) fails here, as a failed download.
           const bytes = await this.service.downloadAtestado(id);
-          const type = viewerTypeFor(atestado.extensao, bytes.type ?? '');
-          if (this.device.isAndroid() && type) void this.files.writeAndOpen(bytes, storedFileName(atestado), type);
+          const type = checkedType(bytes);
+          if (this.device.isAndroid()) void this.files.writeAndOpen(bytes, storedFileName(atestado), type);
           else this.files.download(bytes, downloadName(atestado));
         },
         { alert: { header: 'Erro!', text: 'Erro ao carregar atestados.' } },

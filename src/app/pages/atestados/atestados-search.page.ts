@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoDirective } from '@maskito/angular';
-import { CHAPA_MASK, DATE_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
+import { DATE_MASK } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EmployeeFilterFieldsComponent, CHAPA_FIELD, POSTO_FIELD } from '../../shared/ui/employee-filter-fields.component';
 import {
   EMPTY_ATESTADO_FILTER,
   INVALID_DATE_TOAST,
@@ -19,7 +16,7 @@ import {
 /** The certificate search: employee number, post and registration date. */
 @Component({
   selector: 'app-atestados-search-page',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
+  imports: [PageHeaderComponent, IonContent, IonButton, EmployeeFilterFieldsComponent],
   templateUrl: './atestados-search.page.html',
   styleUrl: './atestados-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,10 +30,11 @@ export class AtestadosSearchPage {
     check: (typed) => (registrationDateOk(typed.dataCadastro) ? null : INVALID_DATE_TOAST),
   });
 
-  readonly chapaMask = CHAPA_MASK;
-  readonly postMask = POST_MASK;
-  readonly dateMask = DATE_MASK;
-  readonly maskPredicate = maskPredicate;
+  readonly fields = [
+    CHAPA_FIELD,
+    POSTO_FIELD,
+    { key: 'dataCadastro', label: 'Data do cadastro', placeholder: 'XX/XX/XXXX', mask: DATE_MASK, numeric: true, enter: false },
+  ] as const;
   readonly filters = this.search.filter.asReadonly();
 
   setFilter(key: keyof AtestadoSearchFilter, value: string | null | undefined): void {

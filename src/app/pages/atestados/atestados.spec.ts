@@ -157,24 +157,32 @@ describe('certificate pages', () => {
 
     it.each([
       ['png', 'image/png', 'atestado_12.png'],
-      ['pdf', 'application/pdf', 'atestado_12.pdf'],
-      ['', 'application/pdf', 'atestado_12'],
-    ])('on Android writes and opens %j as %s', async (extensao, type, name) => {
+      ['pdf', 'application/pdf; charset=binary', 'atestado_12.pdf'],
+      ['', 'image/jpeg', 'atestado_12'],
+      ['png', 'application/pdf', 'atestado_12.png'],
+    ])('on Android writes %j and opens it as the type it came with (%s)', async (extensao, declared, name) => {
       device.android = true;
       const { page } = await open();
-      service.downloadAtestado.mockResolvedValueOnce(new Blob(['x'], { type: 'application/pdf' }));
+      service.downloadAtestado.mockResolvedValueOnce(new Blob(['x'], { type: declared }));
       await page.downloadAtestado({ ...CERTIFICATE, extensao });
-      expect(files.writeAndOpen).toHaveBeenCalledWith(expect.any(Blob), name, type);
+      expect(files.writeAndOpen).toHaveBeenCalledWith(expect.any(Blob), name, declared.split(';')[0]);
       expect(files.download).not.toHaveBeenCalled();
     });
 
-    it('on Android never opens a file of a type the viewer does not take: it is offered as a download', async () => {
-      device.android = true;
+    it.each([
+      [false, 'text/html; charset=utf-8'],
+      [true, 'text/html'],
+      [false, 'application/x-msdownload'],
+      [true, ''],
+    ])('on Android %s, a reply typed %j is a failed download: nothing is saved or opened', async (android, type) => {
+      device.android = android;
       const { page } = await open();
-      service.downloadAtestado.mockResolvedValueOnce(new Blob(['MZ'], { type: 'application/x-msdownload' }));
-      await page.downloadAtestado({ ...CERTIFICATE, extensao: 'exe', nomE_ARQUIVO: '../../shared_prefs/config' });
+      shown.length = 0;
+      service.downloadAtestado.mockResolvedValueOnce(new Blob(['<!doctype html><p>Sessão expirada</p>'], { type }));
+      await page.downloadAtestado(CERTIFICATE);
       expect(files.writeAndOpen).not.toHaveBeenCalled();
-      expect(files.download).toHaveBeenCalledWith(expect.any(Blob), 'Atestado - 00001101 - 01-03-2024.exe');
+      expect(files.download).not.toHaveBeenCalled();
+      expect(shown).toEqual(['loading Carregando atestado...', 'dismiss', 'alert Erro! Erro ao carregar atestados.']);
     });
 
     it('sends one download per tap until it has come', async () => {

@@ -123,6 +123,19 @@ describe('AtualizacaoCadastralDetailsPage', () => {
     ]);
   });
 
+  it.each([null, 'não é JSON', JSON.stringify({ outro: 1 })])(
+    'opened from its address without a usable hand-over (%j) shows "- - -", asks nothing and offers nothing',
+    async (handed) => {
+      const { el, log, service, values, buttons } = await render({ handed });
+      expect(service.getPendentesByChapa).not.toHaveBeenCalled();
+      expect(log).toEqual([]);
+      expect(el.querySelector('ion-title')?.textContent).toBe('- - -');
+      expect(el.querySelector('.page-subtitle p')?.textContent).toBe('Chapa - - -');
+      expect(values()).toEqual(['- - -', ' - ', ' - ', '- - -', '']);
+      expect(buttons().every((b) => b.disabled)).toBe(true);
+    },
+  );
+
   it('asks for a proof after "Sim" only, then reloads and marks the kind', async () => {
     const { page, log, service, feedback, buttons, refresh, nextRequests } = await render();
     feedback.confirmAnswers.push(false);

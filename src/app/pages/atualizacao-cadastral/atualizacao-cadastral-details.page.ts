@@ -12,12 +12,14 @@ import type { Person } from '../../models/person';
 import { AtualizacaoCadastralService } from '../../services/atualizacao-cadastral.service';
 import { emptyPerson } from '../../shared/empty-person';
 import { HandOver } from '../../shared/hand-over';
+import { DASH } from '../../shared/format';
 import { Busy, RemoteStep, failedToast, type ToastSpec } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { Utils } from '../../utils';
 import {
   DETALHE_PARAMS,
   addressLine,
+  employeeLine,
   directChange,
   marksOf,
   orBlankDash,
@@ -78,6 +80,8 @@ export class AtualizacaoCadastralDetailsPage {
   readonly marks = signal<Marks>({});
   /** Nothing is asked or recorded without an employee handed over. */
   readonly hasPerson = computed(() => !!this.person().chapa);
+  readonly title = computed(() => this.person().nome || DASH);
+  readonly subtitle = computed(() => `Chapa ${this.person().chapa || DASH}`);
   /** One request at a time: every button is inert until the one on its way has been answered. */
   readonly sending = new Busy();
 
@@ -88,7 +92,7 @@ export class AtualizacaoCadastralDetailsPage {
       {
         key: 'funcionario',
         label: 'Funcionário',
-        value: `${p.chapa ?? ''} - ${p.nome ?? ''}`,
+        value: employeeLine(p),
         icon: 'alert-circle',
         proof: 'NOME',
         marked: !!m.atualizacaoNome,

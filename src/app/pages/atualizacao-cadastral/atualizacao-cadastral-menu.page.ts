@@ -20,7 +20,7 @@ import { PageHeaderComponent } from '../../shared/ui/page-header.component';
     <ion-content class="ion-padding">
       <ion-card class="menu-card people" button="true" (click)="goToPeopleSearch()">
         <ion-card-header>
-          <ion-icon name="people" color="primary"></ion-icon>
+          <ion-icon aria-hidden="true" name="people" color="primary"></ion-icon>
           <div>
             <ion-card-title>Buscar Pessoas</ion-card-title>
             <ion-card-subtitle> Listar pessoas para visualizar dados atuais. </ion-card-subtitle>
@@ -29,7 +29,7 @@ import { PageHeaderComponent } from '../../shared/ui/page-header.component';
       </ion-card>
       <ion-card class="menu-card pending" button="true" (click)="goToPendentesSearch()">
         <ion-card-header>
-          <ion-icon name="alert-circle" color="primary"></ion-icon>
+          <ion-icon aria-hidden="true" name="alert-circle" color="primary"></ion-icon>
           <div>
             <ion-card-title>Atualizações Pendentes</ion-card-title>
             <ion-card-subtitle> Listar Atualizações cadastrais pendentes. </ion-card-subtitle>

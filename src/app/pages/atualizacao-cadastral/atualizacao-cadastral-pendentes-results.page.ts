@@ -55,6 +55,7 @@ export class AtualizacaoCadastralPendentesResultsPage {
 
   readonly filter = filterFromAddress(EMPTY_PENDENTES_FILTER);
   readonly requests = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   /** One download at a time, and one decision at a time (from its question until the list is back). */
   readonly downloading = new Busy();
   readonly deciding = new Busy();

@@ -5,15 +5,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
-import { CHAPA_MASK, DATE_MASK, maskPredicate } from '../../shared/masks';
+import { DATE_MASK, maskPredicate } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { SupervisorChoice } from '../../shared/supervisor-choice';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EmployeeFilterFieldsComponent, CHAPA_FIELD, NOME_FIELD } from '../../shared/ui/employee-filter-fields.component';
 import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal, type PendentesFilter } from './pendentes-rules';
 
 /** The review's filters: employee, supervisor (for the master and holders of 191), state and period. */
@@ -22,7 +22,6 @@ import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
@@ -32,12 +31,13 @@ import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal
     IonCol,
     IonButton,
     MaskitoDirective,
+    EmployeeFilterFieldsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './atualizacao-cadastral-pendentes-search.page.html',
 })
 export class AtualizacaoCadastralPendenteSearchPage {
-  readonly chapaMask = CHAPA_MASK;
+  readonly fields = [CHAPA_FIELD, { ...NOME_FIELD, label: 'Nome Funcionário' }] as const;
   readonly dateMask = DATE_MASK;
   readonly maskPredicate = maskPredicate;
   readonly statusOptions = STATUS_OPTIONS;
@@ -54,7 +54,7 @@ export class AtualizacaoCadastralPendenteSearchPage {
   readonly supervisorChoice = signal<string | undefined>(undefined);
   readonly statusChoice = signal<string | undefined>(undefined);
 
-  /** `master` and holders of 191 filter by supervisor; the list is asked for once, at creation. */
+  /** `master` and holders of 191 filter by supervisor; the list is asked for once, when the filter is first offered. */
   readonly supervisors = new SupervisorChoice();
 
   setFilter(key: keyof PendentesFilter, value: unknown): void {

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoDirective } from '@maskito/angular';
 import { digitsOf } from '../../shared/format';
-import { CHAPA_MASK, maskPredicate } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EmployeeFilterFieldsComponent, CHAPA_FIELD, NOME_FIELD } from '../../shared/ui/employee-filter-fields.component';
 
 export type PeopleFilter = { chapa: string; nome: string };
 
@@ -22,40 +18,12 @@ export function cleanedPeople(typed: PeopleFilter): PeopleFilter {
 /** The people search of registration updates: number or name. */
 @Component({
   selector: 'app-atualizacao-cadastral-search',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
+  imports: [PageHeaderComponent, IonContent, IonButton, EmployeeFilterFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-page-header title="Atualização Cadastral" subtitle="Filtrar busca." back="atualizacao-cadastral-menu" />
     <ion-content>
-      <ion-list lines="full">
-        <ion-item>
-          <ion-input
-            name="chapa"
-            label="Chapa (00005678)"
-            labelPlacement="stacked"
-            placeholder="00005678"
-            inputmode="numeric"
-            [clearInput]="true"
-            [maskito]="chapaMask"
-            [maskitoElement]="maskPredicate"
-            [value]="filter().chapa"
-            (ionInput)="setFilter('chapa', $event.detail.value)"
-            (keyup.enter)="goToResults()"
-          ></ion-input>
-        </ion-item>
-        <ion-item>
-          <ion-input
-            name="nome"
-            label="Nome Funcionário"
-            labelPlacement="stacked"
-            placeholder="Ex.: Maria"
-            [clearInput]="true"
-            [value]="filter().nome"
-            (ionInput)="setFilter('nome', $event.detail.value)"
-            (keyup.enter)="goToResults()"
-          ></ion-input>
-        </ion-item>
-      </ion-list>
+      <app-employee-filter-fields [fields]="fields" [values]="filter()" (changed)="setFilter($event.key, $event.value)" (enter)="goToResults()" />
       <div class="ion-padding">
         <ion-button expand="block" (click)="goToResults()">Buscar</ion-button>
       </div>
@@ -63,8 +31,7 @@ export function cleanedPeople(typed: PeopleFilter): PeopleFilter {
   `,
 })
 export class AtualizacaoCadastralSearchPage {
-  readonly chapaMask = CHAPA_MASK;
-  readonly maskPredicate = maskPredicate;
+  readonly fields = [CHAPA_FIELD, { ...NOME_FIELD, label: 'Nome Funcionário' }] as const;
   private readonly search = new SearchForm<PeopleFilter>({
     results: 'atualizacao-cadastral-results',
     empty: EMPTY_PEOPLE_FILTER,

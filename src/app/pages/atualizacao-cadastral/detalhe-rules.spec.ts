@@ -114,7 +114,9 @@ describe('registration-update request rules', () => {
       { rua: 'Rua das Flores', numero: '10', complemento: '', bairro: 'Centro', cidade: 'São Paulo', estado: 'SP', cep: '03000-000' },
       'Rua das Flores, 10, Centro, São Paulo - SP, CEP: 03000-000',
     ],
-    [{}, ', , ,  - , CEP: '],
+    [{}, '- - -'],
+    [{ rua: ' ', cep: '' }, '- - -'],
+    [{ cidade: 'SÃO PAULO' }, ', , , SÃO PAULO - , CEP: '],
   ])('writes the address line of %o', (person, line) => {
     expect(addressLine(person)).toBe(line);
   });

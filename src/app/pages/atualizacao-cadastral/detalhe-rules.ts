@@ -1,6 +1,6 @@
 import type { AtualizacaoCadastralSolicitacao } from '../../models/atualizacao-cadastral';
 import type { Person } from '../../models/person';
-import { digitsOf } from '../../shared/format';
+import { DASH, digitsOf } from '../../shared/format';
 import { handOverKey, isPlainObject } from '../../shared/hand-over';
 
 type Request = AtualizacaoCadastralSolicitacao;
@@ -81,14 +81,27 @@ export function marksOf(requests: readonly Request[]): Marks {
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** "rua, numero[ - complemento], bairro, cidade - estado, CEP: cep"; an empty field shows as nothing. */
+const ADDRESS_FIELDS = ['rua', 'numero', 'complemento', 'bairro', 'cidade', 'estado', 'cep'] as const;
+
+/**
+ * "rua, numero[ - complemento], bairro, cidade - estado, CEP: cep"; an empty field shows as nothing, and an
+ * address with no field at all as "- - -", never as its bare separators.
+ */
 export function addressLine(person: Person): string {
+  if (ADDRESS_FIELDS.every((field) => shown(person[field]).trim() === '')) return DASH;
   const complemento = shown(person.complemento);
   return (
     `${shown(person.rua)}, ${shown(person.numero)}` +
     (complemento ? ` - ${complemento}` : '') +
     `, ${shown(person.bairro)}, ${shown(person.cidade)} - ${shown(person.estado)}, CEP: ${shown(person.cep)}`
   );
+}
+
+/** "chapa - nome", or "- - -" when the record names neither. */
+export function employeeLine(person: Person): string {
+  const chapa = shown(person.chapa);
+  const nome = shown(person.nome);
+  return chapa === '' && nome === '' ? DASH : `${chapa} - ${nome}`;
 }
 
 /** A value shown in a row, " - " when empty. */

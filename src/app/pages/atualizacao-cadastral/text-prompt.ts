@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OneTapAlerts } from '../../shared/one-tap-alerts';
 
 export interface TextPromptOptions {
   header?: string;
@@ -15,7 +15,7 @@ export interface TextPromptOptions {
 /** An alert with one text input; resolves with the text at the OK button, or null when it was closed otherwise. */
 @Injectable({ providedIn: 'root' })
 export class TextPrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OneTapAlerts);
 
   async ask(options: TextPromptOptions): Promise<string | null> {
     const alert = await this.alerts.create({

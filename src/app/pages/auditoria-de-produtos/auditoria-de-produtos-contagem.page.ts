@@ -13,9 +13,10 @@ import type { AuditoriaDeProdutosContagem, AuditoriaDeProdutosContagemItem } fro
 import { DeviceFacts } from '../../platform/device';
 import { FileHandOver, RefusedDownload } from '../../platform/files';
 import { AuditoriaService } from '../../services/auditoria.service';
+import { orDash } from '../../shared/format';
 import { HandOver } from '../../shared/hand-over';
 import { Busy, RemoteStep } from '../../shared/remote-step';
-import { countedText, dateTimeText, photoDownloadName, photoTypeOf } from './auditoria-rules';
+import { countPostLine, countedText, dateTimeText, photoDownloadName, photoTypeOf } from './auditoria-rules';
 import { CONTAGEM } from './contagem-hand-over';
 
 /** The count before the hand-over has been read, and when nothing was handed over. */
@@ -38,13 +39,14 @@ export class AuditoriaDeProdutosContagemPage implements OnInit {
   private readonly files = inject(FileHandOver);
   private readonly device = inject(DeviceFacts);
 
+  /** Empty until the key has been read, and when it held no count: the page then shows "- - -" for each value. */
   readonly contagem = signal<ShownCount>({});
-  /** False until the key has been read, and when it held no count. */
-  readonly handedOver = signal(false);
   /** One photo at a time. */
   readonly downloading = new Busy();
 
   readonly dateTimeText = dateTimeText;
+  readonly orDash = orDash;
+  readonly countPostLine = countPostLine;
   readonly countedText = countedText;
   readonly hasValue = hasValue;
 
@@ -60,7 +62,6 @@ export class AuditoriaDeProdutosContagemPage implements OnInit {
     const params = await this.handOver.read(CONTAGEM);
     if (!params) return;
     this.contagem.set(params.contagem);
-    this.handedOver.set(true);
   }
 
   /** Itens as a list, or null when the count has none at all. */

@@ -161,6 +161,26 @@ describe('AuditoriaDeProdutosFormPage', () => {
     expect(page.anotacao()).toBe('Estoque conferido com a encarregada.');
   });
 
+  it('the post already chosen, chosen again, keeps the typed counts and photos and asks nothing', async () => {
+    await choose('01.0234.002');
+    page.setQuantity(0, '5');
+    await page.getPhoto(1);
+    const held = deferred<AuditoriaDeProdutosPedidoItem[]>();
+    auditoria.getPedidosItensPorPosto.mockReturnValueOnce(held.promise);
+    await choose('01.0234.002');
+    expect(auditoria.getPedidosItensPorPosto).toHaveBeenCalledTimes(1);
+    expect(page.itensFormatados()[0]!.quantidadeContada).toBe('5');
+    expect(page.itensFormatados()[1]!.foto).toBeDefined();
+    expect(saveButton()!.disabled).toBe(false);
+
+    // Nor while its rows are on their way.
+    const loading = page.getPosto(['01.0310.001']);
+    await page.getPosto(['01.0310.001']);
+    held.resolve(LINES);
+    await loading;
+    expect(auditoria.getPedidosItensPorPosto).toHaveBeenCalledTimes(2);
+  });
+
   it('stores the count, then sends the photos strictly one after another, each to its own item, then says so', async () => {
     auditoria.getPedidosItensPorPosto.mockResolvedValueOnce([
       ...LINES,

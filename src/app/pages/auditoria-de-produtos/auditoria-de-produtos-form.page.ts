@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -52,6 +53,7 @@ interface StoredCount {
     IonContent,
     IonLabel,
     IonInput,
+    IonItem,
     IonButton,
     IonIcon,
     IonTextarea,
@@ -81,25 +83,34 @@ export class AuditoriaDeProdutosFormPage {
 
   /** Each choice of post counts up, so a late answer for an earlier choice changes nothing. */
   private choice = 0;
+  /** The post whose rows are being asked for. */
+  private loadingFor: string | null = null;
   private stored: StoredCount | null = null;
 
   constructor() {
     addIcons({ camera });
   }
 
-  /** A new choice replaces the rows at once (counts and photos with them); the note stays. */
+  /**
+   * A new choice replaces the rows at once (counts and photos with them); the note stays. The post already
+   * chosen, chosen again, changes nothing while its rows are there or on their way.
+   */
   async getPosto(values: string[]): Promise<void> {
     const post = this.postos.post(values[0]);
     if (!post?.codsecao) return;
+    const code = post.codsecao;
+    if (code === this.post()?.codsecao && (this.rowsOf() === code || this.loadingFor === code)) return;
     const ticket = ++this.choice;
     this.post.set(post);
     this.itensFormatados.set([]);
     this.rowsOf.set(null);
-    const code = post.codsecao;
+    this.loadingFor = code;
     const outcome = await this.step.run('Carregando dados do posto...', () => this.auditoria.getPedidosItensPorPosto(code.slice(3)), {
       toast: { text: 'O posto não existe.', duration: 3000 },
     });
-    if (ticket !== this.choice || !outcome.ok) return;
+    if (ticket !== this.choice) return;
+    this.loadingFor = null;
+    if (!outcome.ok) return;
     this.itensFormatados.set(populateItensFormatados(outcome.value));
     this.rowsOf.set(code);
   }

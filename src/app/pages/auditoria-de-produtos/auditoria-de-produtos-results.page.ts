@@ -27,6 +27,7 @@ export class AuditoriaDeProdutosResultsPage {
 
   filters: AuditSearchFilter = { ...EMPTY_AUDIT_FILTER };
   readonly contagens = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   readonly opening = new Busy();
   readonly dateTimeText = dateTimeText;
 

@@ -207,12 +207,22 @@ describe('product audit pages', () => {
       ['nothing', undefined],
       ['a text that is no JSON', '{contagem'],
       ['an object without the count', { outra: 1 }],
-    ])('with %s handed over shows no count and sends nothing', async (_case, handed) => {
+    ])('with %s handed over shows "- - -" for every value, no heading, and sends nothing', async (_case, handed) => {
       const { root } = await open(handed);
-      expect(root.querySelector('ion-title')!.textContent).toBe('Contagem ');
-      expect(root.querySelector('.page-subtitle')).toBeNull();
-      expect(root.querySelector('.posto')).toBeNull();
+      expect(root.querySelector('ion-title')!.textContent).toBe('Contagem - - -');
+      expect([...root.querySelectorAll('.page-subtitle p')].map((p) => p.textContent)).toEqual([
+        ' Realizada em - - -',
+        'Realizada por - - -',
+      ]);
+      expect(texts(root, '.caption')).toEqual(['Posto', 'Anotação']);
+      expect([...texts(root, '.posto'), ...texts(root, '.anotacao')]).toEqual(['- - -', '- - -']);
+      expect(root.querySelector('.itens-heading')).toBeNull();
       expect(auditoria.downloadFoto).not.toHaveBeenCalled();
+    });
+
+    it('shows a count without post name or note with what it has', async () => {
+      const { root } = await open({ contagem: { ...CONTAGEM, descricao: '', anotacao: null } });
+      expect([...texts(root, '.posto'), ...texts(root, '.anotacao')]).toEqual(['01.0234.002', '- - -']);
     });
 
     it('offers a photo as a browser download named after the product and the photo', async () => {

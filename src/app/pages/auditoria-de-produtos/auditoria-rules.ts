@@ -3,7 +3,7 @@ import type { AuditoriaDeProdutosContagem, AuditoriaDeProdutosContagemItem, Audi
 import type { Post } from '../../models/post';
 import { VIEWER_TYPES, bareExtension, type ViewerType } from '../../platform/files';
 import { serverDate } from '../../shared/dates';
-import { isMissing } from '../../shared/format';
+import { DASH, isMissing } from '../../shared/format';
 import type { ChoiceOption } from '../../shared/ui/searchable-choice.component';
 
 /** One order column of a product row: the order's number and the quantity the product had in it. */
@@ -158,6 +158,12 @@ export function dateTimeText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const date = serverDate(value);
   return date ? format(date, 'dd/MM/yyyy HH:mm') : String(value);
+}
+
+/** A count's post as "codsecao - descricao", the part it has when it lacks one, "- - -" when it has neither. */
+export function countPostLine(contagem: Partial<AuditoriaDeProdutosContagem>): string {
+  const parts = [contagem.codsecao, contagem.descricao].filter((part) => !isMissing(part)).map(String);
+  return parts.length ? parts.join(' - ') : DASH;
 }
 
 /** A counted quantity on the detail page: "-" when nothing was counted, 0 shown as 0. */

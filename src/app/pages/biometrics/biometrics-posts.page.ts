@@ -13,7 +13,7 @@ import type { BiometricsPost } from '../../models/biometrics';
 import { BiometricsService } from '../../services/biometrics.service';
 import { RemoteStep, failedToast, type FailureFeedback } from '../../shared/remote-step';
 import { filterFromAddress } from '../../shared/search';
-import { EMPTY_POST_FILTER, type PostSearchFilter } from '../posts/post-filter';
+import { EMPTY_POST_FILTER, type PostSearchFilter } from '../../shared/post-search/post-filter';
 import { isPostCodeText } from './biometrics-records';
 
 const FAILURE: FailureFeedback = {

@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoDirective } from '@maskito/angular';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { PostSearchPage, postSearchForm } from '../posts/post-search-page';
+import { EmployeeFilterFieldsComponent } from '../../shared/ui/employee-filter-fields.component';
+import { PostSearchPage, postSearchFields, postSearchForm } from '../../shared/post-search/post-search-page';
 
 /** The work-post search of the biometric registration: the post search's form and rules, its own texts and results. */
 @Component({
   selector: 'app-biometrics-search-page',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
-  templateUrl: '../posts/posts-search.page.html',
-  styleUrl: '../posts/posts-search.page.scss',
+  imports: [PageHeaderComponent, IonContent, IonButton, EmployeeFilterFieldsComponent],
+  templateUrl: '../../shared/post-search/post-search.page.html',
+  styleUrl: '../../shared/post-search/post-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BiometricsSearchPage extends PostSearchPage {
@@ -24,5 +21,6 @@ export class BiometricsSearchPage extends PostSearchPage {
     descricao: 'Descrição',
     supervisor: 'Supervisor',
   };
+  readonly fields = postSearchFields(this.texts);
   protected readonly search = postSearchForm('biometrics-posts');
 }

@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -20,6 +15,7 @@ import { PeopleService } from '../../services/people.service';
 import { Busy, RemoteStep } from '../../shared/remote-step';
 import { Utils } from '../../utils';
 import { electionId, paddedChapa } from './cipa-forms';
+import { DialogCloseBarComponent } from '../../shared/ui/dialog-close-bar.component';
 
 /** The person found for a new candidate, with the photo address the dialog adds. */
 export type FoundPerson = Person & { foto: string };
@@ -30,7 +26,7 @@ const NOT_ADDED = { header: 'Atenção', text: 'Erro ao adicionar o candidato a 
 /** Finds an employee by number and adds the person as a candidate of the election. */
 @Component({
   selector: 'app-add-candidate-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput, IonAvatar],
+  imports: [IonButton, IonContent, IonItem, IonInput, IonAvatar, DialogCloseBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-candidate.modal.html',
   styleUrl: './add-candidate.modal.scss',

@@ -134,7 +134,7 @@ describe('CipaDetailsPage', () => {
     expect(items.map((i) => i.querySelector('ion-button.remover')!.textContent)).toEqual([' REMOVER ', ' REMOVER ']);
   });
 
-  it('keeps the handed-over election without lists when the load fails, and asks nothing without one', async () => {
+  it('keeps the handed-over election without lists when the load fails and says so, and asks nothing without one', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.resetTestingModule();
     const failing = await render({ stored: { cipaParams: JSON.stringify({ cipa: LISTED }) } });
@@ -144,7 +144,7 @@ describe('CipaDetailsPage', () => {
     expect(failing.text('ion-title')).toBe('PT-01');
     expect(failing.text('.period')).toBe(' 10/03/2024 08:00 até 15/03/2024 18:00 ');
     expect([failing.text('.section-count'), failing.text('.candidate-count')]).toEqual(['0', ' Candidatos: 0 ']);
-    expect(failing.events.filter((e) => e.startsWith('toast'))).toEqual([]);
+    expect(failing.events.filter((e) => e.startsWith('toast'))).toEqual(['toast Ops! Houve uma falha. 3000 bottom']);
     warn.mockRestore();
 
     for (const stored of [{}, { cipaParams: JSON.stringify({ cipa: { ...LISTED, id: 0 } }) }] as Record<string, string>[]) {

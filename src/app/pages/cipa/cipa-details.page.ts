@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -24,7 +23,7 @@ import { HandOver } from '../../shared/hand-over';
 import { log } from '../../shared/log';
 import { Perm } from '../../shared/permissions';
 import { RecordDecision } from '../../shared/record-decision';
-import { Busy, RemoteStep, type ToastSpec } from '../../shared/remote-step';
+import { Busy, RemoteStep, loadFailed, type ToastSpec } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { Utils } from '../../utils';
 import { AddCandidateModal } from './add-candidate.modal';
@@ -32,6 +31,7 @@ import { electionId, isBlankVote, shownDateTime, votingRunning } from './cipa-fo
 import { CIPA_FORM_PARAMS, CIPA_PARAMS } from './cipa-params';
 import { analyticReportDocument, generalReportDocument, type ReportFrame } from './cipa-reports';
 import { SecoesCIPAModal } from './secoes-cipa.modal';
+import { OneTapAlerts } from '../../shared/one-tap-alerts';
 
 const toast3s = (text: string): ToastSpec => ({ text, duration: 3000 });
 
@@ -63,15 +63,15 @@ export class CipaDetailsPage {
   private readonly utils = inject(Utils);
   private readonly decision = inject(RecordDecision);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OneTapAlerts);
   private readonly pdf = inject(PdfBuilder);
   private readonly files = inject(FileHandOver);
   private readonly device = inject(DeviceFacts);
 
   // Gates, read once at creation.
-  readonly canAddCipa = this.global.allows(Perm.CIPA_MANAGE);
-  readonly canEditCipa = this.global.allows(Perm.CIPA_EDIT);
-  readonly canRemoveCipa = this.global.allows(Perm.CIPA_EDIT);
+  readonly canAddCipa = computed(() => this.global.allows(Perm.CIPA_MANAGE));
+  readonly canEditCipa = computed(() => this.global.allows(Perm.CIPA_EDIT));
+  readonly canRemoveCipa = computed(() => this.global.allows(Perm.CIPA_EDIT));
 
   readonly cipa = signal<Partial<Cipa>>({});
   readonly candidates = computed<CipaCandidate[]>(() => this.cipa().candidatos ?? []);
@@ -110,9 +110,11 @@ export class CipaDetailsPage {
     }
     const id = electionId(this.cipa());
     if (id === null) return;
-    const outcome = await this.step.run('Carregando dados da CIPA...', () => this.cipaService.getCipaById(id), {
-      log: { level: 'warn', text: 'Erro ao carregar a CIPA: ' },
-    });
+    const outcome = await this.step.run(
+      'Carregando dados da CIPA...',
+      () => this.cipaService.getCipaById(id),
+      loadFailed({ log: { level: 'warn', text: 'Erro ao carregar a CIPA: ' } }),
+    );
     if (outcome.ok && outcome.value && typeof outcome.value === 'object') this.cipa.set(withoutBlankVote(outcome.value));
   }
 

@@ -32,6 +32,8 @@ const EDITED = {
 
 interface Options {
   edit?: boolean;
+  /** The signed-in user's permissions; 131 and 132 unless given. */
+  permissions?: number[];
   stored?: Record<string, string>;
   posts?: () => Promise<unknown>;
 }
@@ -62,6 +64,7 @@ async function render(options: Options = {}) {
   const fixture = TestBed.createComponent(CipaFormPage);
   const page = fixture.componentInstance;
   await page.ready;
+  TestBed.inject(GlobalState).set('permissions', options.permissions ?? [131, 132]);
   fixture.detectChanges();
   await fixture.whenStable();
   const fill = (codigo: string, descricao: string, inicio: string, termino: string, chosen: string[]) => {
@@ -161,6 +164,34 @@ describe('CipaFormPage', () => {
         .map((e) => /^\w+ \d+/.exec(e)![0]),
     ).toEqual(['update 9', 'sessions 9']);
     expect(after(mark).slice(-2)).toEqual(['toast CIPA cadastrada com sucesso 3000 undefined', 'pop']);
+    expect(cipa.createCipa).toHaveBeenCalledTimes(1);
+  });
+
+  it('with 131 alone, a retry after failed sections sends the sections; changed election data is put back and said so', async () => {
+    const { page, fill, after, events, cipa } = await render({ permissions: [131] });
+    fill('PT-01', 'CIPA Portaria', '10/03/2024 08:00', '15/03/2024 18:30', ['01.0234.002']);
+    cipa.updateSessions.mockRejectedValueOnce({ status: 500 });
+    await page.save();
+
+    page.descricao.set('CIPA Portaria 2024');
+    page.chosen.set(['01.0234.001']);
+    let mark = events.length;
+    await page.save();
+    expect(after(mark)).toEqual([
+      'toast A CIPA já foi cadastrada com estes dados, que só podem ser alterados com permissão de edição. Salve para enviar os postos. 3000 undefined',
+    ]);
+    expect([page.descricao(), page.chosen()]).toEqual(['CIPA Portaria', ['01.0234.001']]);
+
+    mark = events.length;
+    await page.save();
+    expect(after(mark)).toEqual([
+      'loading Aguarde...',
+      'sessions 9 [{"cod_sessao":"01.0234.001","nome_sessao":"HOSPITAL SANTA CLARA - PORTARIA"}]',
+      'dismiss',
+      'toast CIPA cadastrada com sucesso 3000 undefined',
+      'pop',
+    ]);
+    expect(cipa.updateCipa).not.toHaveBeenCalled();
     expect(cipa.createCipa).toHaveBeenCalledTimes(1);
   });
 

@@ -14,6 +14,7 @@ import type { Cipa, CipaRequest } from '../../models/cipa';
 import { CipaService } from '../../services/cipa.service';
 import { PostsService } from '../../services/posts.service';
 import { HandOver } from '../../shared/hand-over';
+import { Perm } from '../../shared/permissions';
 import { DATE_TIME_MASK, maskPredicate } from '../../shared/masks';
 import { getQueryParams } from '../../shared/query-params';
 import { Busy, RemoteStep } from '../../shared/remote-step';
@@ -24,6 +25,9 @@ import { cipaBody, electionId, formProblem, postChoices, sectionsFrom, shownDate
 import { CIPA_FORM_PARAMS } from './cipa-params';
 
 const SAVE_FAILED = 'Erro ao salvar a CIPA';
+/** A retry whose election data changed, from a user who may create but not edit elections. */
+export const CREATED_UNCHANGEABLE =
+  'A CIPA já foi cadastrada com estes dados, que só podem ser alterados com permissão de edição. Salve para enviar os postos.';
 
 /** Creates an election, or changes the one handed over by its details page (query `isEdit`), with its sections. */
 @Component({
@@ -68,7 +72,7 @@ export class CipaFormPage {
    * The election a create stored when its sections failed, with the body it was stored with: the next
    * " Salvar " goes on with that election instead of creating another.
    */
-  private created: { id: number | string; body: string } | null = null;
+  private created: { id: number | string; body: string; form: CipaForm } | null = null;
 
   readonly dateTimeMask = DATE_TIME_MASK;
   readonly maskPredicate = maskPredicate;
@@ -125,10 +129,17 @@ export class CipaFormPage {
     const sections = sectionsFrom(form.chosen, this.choices());
     const status = editing ? Number(this.cipa.status ?? 1) : 1;
     const body = cipaBody(form, status, this.global.get<string>('chapa') ?? '');
+    // Changing the stored election needs 132: without it, the form goes back to what was stored, and the
+    // next press sends the sections alone.
+    if (!editing && this.created && this.created.body !== JSON.stringify(body) && !this.global.allows(Perm.CIPA_EDIT)) {
+      this.showForm(this.created.form);
+      await this.utils.showToast(CREATED_UNCHANGEABLE);
+      return;
+    }
     const outcome = await this.step.run(
       'Aguarde...',
       async () => {
-        const id = editing ? await this.change(body) : await this.create(body);
+        const id = editing ? await this.change(body) : await this.create(body, form);
         await this.cipaService.updateSessions(id, sections);
       },
       { toast: { text: SAVE_FAILED, duration: 3000 } },
@@ -147,18 +158,26 @@ export class CipaFormPage {
   }
 
   /** After a create whose sections failed, the same election is completed (and changed, if the form was). */
-  private async create(body: CipaRequest): Promise<number | string> {
+  private async create(body: CipaRequest, form: CipaForm): Promise<number | string> {
     const text = JSON.stringify(body);
     if (this.created) {
       if (this.created.body !== text) {
         await this.cipaService.updateCipa(this.created.id, body);
-        this.created = { id: this.created.id, body: text };
+        this.created = { id: this.created.id, body: text, form };
       }
       return this.created.id;
     }
     const id = electionId(await this.cipaService.createCipa(body));
     if (id === null) throw new Error('stored election without id');
-    this.created = { id, body: text };
+    this.created = { id, body: text, form };
     return id;
+  }
+
+  /** The election's own fields as the form shows them; the chosen posts stay. */
+  private showForm(form: CipaForm): void {
+    this.codigo.set(form.codigo);
+    this.descricao.set(form.descricao);
+    this.inicio.set(form.inicio);
+    this.termino.set(form.termino);
   }
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -81,14 +82,21 @@ describe('CipaManagerPage', () => {
     expect(el.querySelector('ion-button.add') !== null).toBe(shown);
   });
 
-  it('reloads on every showing and keeps what it had when a load fails, with nothing shown', async () => {
+  it.each([
+    ['a failure', 'Error Code: 500', 'Ops! Houve uma falha.'],
+    [
+      'a refusal',
+      new HttpErrorResponse({ status: 403, error: { mensagem: 'Você não tem permissão para esta operação.' } }),
+      'Você não tem permissão para esta operação.',
+    ],
+  ])('reloads on every showing and keeps what it had when a load fails, and says %s', async (_case, failure, told) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, cipa, rows, events, refresh } = await render({ master: true });
-    cipa.getCipas.mockRejectedValueOnce('Error Code: 500');
+    cipa.getCipas.mockRejectedValueOnce(failure);
     await page.ionViewWillEnter();
     await refresh();
     expect(rows()).toHaveLength(2);
-    expect(events.filter((e) => e.startsWith('toast') || e.startsWith('alert'))).toEqual([]);
+    expect(events.filter((e) => e.startsWith('toast') || e.startsWith('alert'))).toEqual([`toast ${told} 3000 bottom`]);
     expect(warn).toHaveBeenCalled();
     cipa.getCipas.mockResolvedValueOnce([OLD]);
     await page.ionViewWillEnter();

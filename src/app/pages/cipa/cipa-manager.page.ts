@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,7 +14,7 @@ import { CipaService } from '../../services/cipa.service';
 import { toTyped } from '../../shared/dates';
 import { HandOver } from '../../shared/hand-over';
 import { Perm } from '../../shared/permissions';
-import { Busy, RemoteStep } from '../../shared/remote-step';
+import { Busy, RemoteStep, loadFailed } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { CIPA_PARAMS } from './cipa-params';
 
@@ -34,8 +34,10 @@ export class CipaManagerPage {
   private readonly navCtrl = inject(NavController);
 
   readonly cipas = signal<Cipa[]>([]);
+  /** The count waits for the first reply, so no "(0)" shows behind the first load's overlay. */
+  readonly answered = signal(false);
   /** Master or 131: the add button. */
-  readonly canAdd = signal(false);
+  readonly canAdd = computed(() => this.global.allows(Perm.CIPA_MANAGE));
   /** One opening at a time, so a double tap pushes one page. */
   readonly busy = new Busy();
 
@@ -51,13 +53,16 @@ export class CipaManagerPage {
     return this.getCipas();
   }
 
-  /** A failed load shows nothing and leaves the list as it was. */
+  /** A failed load says so (a refusal with the server's words) and leaves the list as it was. */
   async getCipas(): Promise<void> {
-    this.canAdd.set(this.global.allows(Perm.CIPA_MANAGE));
-    const outcome = await this.step.run('Carregando dados do candidato...', () => this.cipaService.getCipas(), {
-      log: { level: 'warn', text: 'Erro ao carregar as CIPAs: ' },
-    });
-    if (outcome.ok) this.cipas.set(Array.isArray(outcome.value) ? [...outcome.value].reverse() : []);
+    const outcome = await this.step.run(
+      'Carregando dados do candidato...',
+      () => this.cipaService.getCipas(),
+      loadFailed({ log: { level: 'warn', text: 'Erro ao carregar as CIPAs: ' } }),
+    );
+    if (!outcome.ok) return;
+    this.cipas.set(Array.isArray(outcome.value) ? [...outcome.value].reverse() : []);
+    this.answered.set(true);
   }
 
   async newCipa(): Promise<void> {

@@ -15,7 +15,7 @@ import { HandOver } from '../../shared/hand-over';
 import { Busy, RemoteStep, failedToast, type FailureFeedback } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { Utils } from '../../utils';
-import { CIPA_VOTE_PARAMS } from './cipa-vote-params';
+import { CIPA_VOTE_PARAMS } from '../../shared/cipa-vote-params';
 
 /** The `chapa` of the blank-vote candidate. */
 const BLANK = 'branco';

@@ -1,33 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { Cipa, CipaSection } from '../../models/cipa';
+import { DialogCloseBarComponent } from '../../shared/ui/dialog-close-bar.component';
 
 /** The sections of an election; it only lists and closes. */
 @Component({
   selector: 'app-secoes-cipa-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonContent, IonList, IonItem, IonLabel, DialogCloseBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="close-button" aria-label="Fechar" (click)="dismiss()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-        </ion-buttons>
-        <ion-title class="modal-title">Seções da CIPA</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-close-bar heading="Seções da CIPA" headingClass="modal-title" icon="close" closeClass="close-button" [start]="true" (closed)="dismiss()" />
     <ion-content>
       <ion-list lines="full">
         @for (section of sections(); track $index) {

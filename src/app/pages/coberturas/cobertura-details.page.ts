@@ -33,8 +33,8 @@ export class CoberturaDetailsPage {
   private readonly decision = inject(RecordDecision);
 
   readonly cobertura = signal<Cobertura>({});
-  readonly isMaster = signal(false);
-  readonly canCancelCoberturas = signal(false);
+  readonly isMaster = computed(() => this.global.isMaster());
+  readonly canCancelCoberturas = computed(() => this.global.hasPermission(Perm.COVERAGES_CANCEL));
   /** The trash and mail buttons: one question and request at a time. */
   readonly busy = new Busy();
 
@@ -65,8 +65,6 @@ export class CoberturaDetailsPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.isMaster.set(this.global.isMaster());
-    this.canCancelCoberturas.set(this.global.hasPermission(Perm.COVERAGES_CANCEL));
     this.cobertura.set((await this.handOver.read(COBERTURA))?.cobertura ?? {});
   }
 

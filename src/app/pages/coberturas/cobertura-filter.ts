@@ -1,4 +1,4 @@
-import { digitsOf } from '../../shared/format';
+import { digitsOf, typedDateToIso } from '../../shared/format';
 import { unprefixedPostCode } from '../../shared/post-codes';
 
 /** The coverage search's nine keys, as they travel to the results page. */
@@ -37,8 +37,14 @@ export function coverageFilterOf(typed: CoverageSearchFilter): CoverageSearchFil
 }
 
 export const ONE_DATE = 'Preencha as duas datas do período.';
+/** Both ends typed, one of them no whole "DD/MM/YYYY" of a real day: nothing is searched. */
+export const INVALID_PERIOD = 'Data do período inválida.';
 
-/** A period with one end typed and the other empty asks for both. */
+/** A period with one end typed and the other empty asks for both; a period whose ends aren't real days is refused. */
 export function periodProblem(filter: CoverageSearchFilter): string | null {
-  return (filter.data_inicio === '') !== (filter.data_termino === '') ? ONE_DATE : null;
+  const start = String(filter.data_inicio ?? '').trim();
+  const end = String(filter.data_termino ?? '').trim();
+  if ((start === '') !== (end === '')) return ONE_DATE;
+  if (start !== '' && (typedDateToIso(start) === null || typedDateToIso(end) === null)) return INVALID_PERIOD;
+  return null;
 }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CoberturaService } from '../../services/cobertura.service';
 import { FuncionariosBrenvoService } from '../../services/funcionarios-brenvo.service';
 import { fakeModals } from '../../../testing/nav';
-import { FuncionariosBrenvoFormPage } from '../funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoFormPage } from '../../shared/worker-form/funcionarios-brenvo-form.page';
 import { CoberturasFormPage } from './coberturas-form.page';
 import { coverageBed } from './coberturas.testing';
 

@@ -23,7 +23,7 @@ import { Busy, RemoteStep, type ToastSpec } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { SearchableChoiceComponent, type ChoiceOption } from '../../shared/ui/searchable-choice.component';
 import { Utils } from '../../utils';
-import { FuncionariosBrenvoFormPage } from '../funcionarios-brenvo/funcionarios-brenvo-form.page';
+import { FuncionariosBrenvoFormPage } from '../../shared/worker-form/funcionarios-brenvo-form.page';
 import {
   NO_COVERED_EMPLOYEE,
   coverageProblem,
@@ -97,7 +97,7 @@ export class CoberturasFormPage implements OnInit {
   readonly posts = signal<CoveragePost[]>([]);
   readonly post = signal<CoveragePost | null>(null);
   /** 271 alone: a master without it gets no "Cadastrar novo". */
-  readonly canAddFuncionario = signal(false);
+  readonly canAddFuncionario = computed(() => this.global.hasPermission(Perm.BRENVO_WORKERS_ADD));
   /** " SALVAR COBERTURA " runs once until its checks, question and save are over. */
   readonly busy = new Busy();
 
@@ -120,7 +120,6 @@ export class CoberturasFormPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.canAddFuncionario.set(this.global.hasPermission(Perm.BRENVO_WORKERS_ADD));
     void this.getPessoasCobertura();
   }
 

@@ -25,7 +25,6 @@ async function render() {
   const enter = (master: boolean, permissions: number[]) => {
     global.set('isMaster', master);
     global.set('permissions', permissions);
-    page.ionViewWillEnter();
     fixture.detectChanges();
     return Array.from(el.querySelectorAll('.menu-title')).map((t) => t.innerHTML.replace(/<!--.*?-->/g, '').replace(/<br[^>]*>/g, '<br>'));
   };
@@ -49,7 +48,7 @@ describe('CoberturasMenuPage', () => {
     expect(enter(master, permissions)).toEqual(titles);
   });
 
-  it("computes the cards again on every entry and opens each card's screen", async () => {
+  it("follows a later change of the rights while shown and opens each card's screen", async () => {
     const { enter, page, nav } = await render();
     expect(enter(false, [240])).toEqual(['Listar Coberturas']);
     expect(enter(false, [])).toEqual([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,21 +64,12 @@ export class CoberturasMenuPage {
   private readonly global = inject(GlobalState);
   private readonly nav = inject(NavController);
 
-  readonly isMaster = signal(false);
-  /** The permissions each card needs, as held at the last entry. */
-  readonly held = signal<ReadonlySet<number>>(new Set());
+  /** The cards the session opens now: a change of rights shows at once. */
+  readonly cards = computed(() => MENU_CARDS.filter((c) => this.global.allows(c.permission)));
 
   constructor() {
     addIcons({ arrowForwardOutline, swapHorizontalOutline, personAddOutline, peopleOutline });
   }
-
-  /** On every entry, so a change of rights shows the next time the page opens. */
-  ionViewWillEnter(): void {
-    this.isMaster.set(this.global.isMaster());
-    this.held.set(new Set(MENU_CARDS.map((c) => c.permission).filter((n) => this.global.hasPermission(n))));
-  }
-
-  readonly cards = computed(() => MENU_CARDS.filter((c) => this.isMaster() || this.held().has(c.permission)));
 
   async open(card: MenuCard): Promise<void> {
     await this.nav.navigateForward(card.route);

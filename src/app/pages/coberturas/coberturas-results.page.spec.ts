@@ -18,8 +18,8 @@ const REPLY = [
   { id: 3, descricao: 'CONDOMÍNIO PARQUE AURORA - PORTARIA', chapA_COBERTA: '00002107', dias: 'dezoito de junho', status: 'CANCELADA' },
 ];
 
-async function render(options: { master?: boolean; permissions?: number[] } = {}) {
-  history.replaceState(null, '', `/coberturas-results${QUERY}`);
+async function render(options: { master?: boolean; permissions?: number[]; query?: string } = {}) {
+  history.replaceState(null, '', `/coberturas-results${options.query ?? QUERY}`);
   const service = { search: vi.fn(async (_f: unknown): Promise<unknown> => structuredClone(REPLY)) };
   const { events, store } = await coverageBed({
     master: options.master,
@@ -89,6 +89,12 @@ describe('CoberturasResultsPage', () => {
     await page.ionViewWillEnter();
     expect(events).toEqual(['loading Carregando Coberturas...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
     expect(shown().empty).toBe('Nenhum registro encontrado');
+  });
+
+  it('opened with a period that is no pair of real days says so and asks nothing: no failure is told', async () => {
+    const { service, events } = await render({ query: QUERY.replace('01%2F06%2F2025', '31%2F02%2F2026') });
+    expect(service.search).not.toHaveBeenCalled();
+    expect(events).toEqual(['toast Data do período inválida. 3000 bottom']);
   });
 
   it('hands the tapped record over with its days read, then opens the details', async () => {

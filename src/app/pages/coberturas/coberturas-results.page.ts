@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,11 +15,12 @@ import { GlobalState } from '../../global-state';
 import type { Cobertura } from '../../models/cobertura';
 import { CoberturaService } from '../../services/cobertura.service';
 import { HandOver } from '../../shared/hand-over';
+import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
 import { Busy, failedToast } from '../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_COVERAGE_FILTER, type CoverageSearchFilter } from './cobertura-filter';
+import { EMPTY_COVERAGE_FILTER, INVALID_PERIOD, periodProblem, type CoverageSearchFilter } from './cobertura-filter';
 import { COBERTURA } from './cobertura-hand-over';
 import { cardLines, isCancelled, v, withParsedDias } from './cobertura-record';
 
@@ -50,15 +51,17 @@ export class CoberturasResultsPage implements OnInit {
   private readonly service = inject(CoberturaService);
   private readonly handOver = inject(HandOver);
   private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
   private readonly results = new SearchResults<Cobertura>({ loading: 'Carregando Coberturas...', failure: { toast: failedToast() } });
 
   filters: CoverageSearchFilter = { ...EMPTY_COVERAGE_FILTER };
   readonly coberturas = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   readonly cards = computed(() =>
     this.coberturas().map((c) => ({ record: c, title: v(c.descricao), cancelled: isCancelled(c), lines: cardLines(c) })),
   );
-  readonly isMaster = signal(false);
-  readonly canAddCobertura = signal(false);
+  readonly isMaster = computed(() => this.global.isMaster());
+  readonly canAddCobertura = computed(() => this.global.hasPermission(Perm.COVERAGES_ADD));
   /** One opening at a time. */
   readonly busy = new Busy();
 
@@ -71,14 +74,19 @@ export class CoberturasResultsPage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.isMaster.set(this.global.isMaster());
-    this.canAddCobertura.set(this.global.hasPermission(Perm.COVERAGES_ADD));
     await this.loadCoberturas();
   }
 
-  /** The search with the filters as they came; every record's `dias` read from its JSON text. */
+  /**
+   * The search with the filters as they came; every record's `dias` read from its JSON text. A period whose
+   * ends aren't real days (an address typed by hand) is said so, and nothing is asked.
+   */
   async loadCoberturas(): Promise<void> {
     const filters = this.filters;
+    if (periodProblem(filters) === INVALID_PERIOD) {
+      await this.overlays.toast(INVALID_PERIOD, 3000, 'bottom');
+      return;
+    }
     await this.results.load(async () => {
       const reply = await this.service.search(filters);
       return Array.isArray(reply) ? reply.map(withParsedDias) : reply;

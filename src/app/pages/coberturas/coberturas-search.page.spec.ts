@@ -87,6 +87,19 @@ describe('CoberturasSearchPage', () => {
   });
 
   it.each([
+    ['31/02/2026', '10/03/2026'],
+    ['01/02/2026', '01/02/20'],
+    ['1/2/2026', '10/02/2026'],
+  ])('refuses a period from %j to %j that is no pair of real days with its own toast, and opens nothing', async (start, end) => {
+    const { page, nav, events } = await render();
+    page.setFilter('data_inicio', start);
+    page.setFilter('data_termino', end);
+    await page.goToCoberturasResults();
+    expect(events).toEqual(['toast Data do período inválida. 3000 bottom']);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['master', true, [], true],
     ['a holder of 191', false, [240, 191], true],
     ['anyone else', false, [240], false],

@@ -1,20 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaskitoDirective } from '@maskito/angular';
 import { GlobalState } from '../../global-state';
-import { CHAPA_MASK, DATE_MASK, POST_MASK, maskPredicate } from '../../shared/masks';
+import { DATE_MASK, maskPredicate } from '../../shared/masks';
 import { Perm } from '../../shared/permissions';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EmployeeFilterFieldsComponent, CHAPA_FIELD, NOME_FIELD, POSTO_FIELD } from '../../shared/ui/employee-filter-fields.component';
 import { EMPTY_COVERAGE_FILTER, coverageFilterOf, periodProblem, type CoverageSearchFilter } from './cobertura-filter';
 
 /**
@@ -26,7 +26,6 @@ import { EMPTY_COVERAGE_FILTER, coverageFilterOf, periodProblem, type CoverageSe
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
@@ -36,14 +35,20 @@ import { EMPTY_COVERAGE_FILTER, coverageFilterOf, periodProblem, type CoverageSe
     IonCol,
     IonButton,
     MaskitoDirective,
+    EmployeeFilterFieldsComponent,
   ],
   templateUrl: './coberturas-search.page.html',
   styleUrl: './coberturas-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoberturasSearchPage {
-  readonly chapaMask = CHAPA_MASK;
-  readonly postMask = POST_MASK;
+  readonly fields = [
+    { ...CHAPA_FIELD, key: 'chapa_coberta', label: 'Chapa coberta (00005678)' },
+    { ...NOME_FIELD, key: 'nome_coberto', label: 'Nome Funcionário coberto' },
+    { ...CHAPA_FIELD, key: 'chapa_cobertura', label: 'Chapa que fará cobertura (00005678)' },
+    { ...NOME_FIELD, key: 'nome_cobertura', label: 'Nome que fará cobertura' },
+    POSTO_FIELD,
+  ] as const;
   readonly dateMask = DATE_MASK;
   readonly maskPredicate = maskPredicate;
 
@@ -55,7 +60,8 @@ export class CoberturasSearchPage {
   });
   readonly filters = this.search.filter.asReadonly();
   /** `master` or 191: the status select. */
-  readonly canFilterStatus = signal(inject(GlobalState).allows(Perm.SUPERVISOR_FILTERS));
+  private readonly global = inject(GlobalState);
+  readonly canFilterStatus = computed(() => this.global.allows(Perm.SUPERVISOR_FILTERS));
 
   setFilter(key: keyof CoverageSearchFilter, value: string | null | undefined): void {
     this.search.set(key, value);

@@ -85,9 +85,11 @@ describe('ASO colours', () => {
     expect(asoWindow({ tipo: 'LIMITE_DIAS_ASOS', valor } as never)).toBe(window);
   });
 
-  it('takes the first entry of its type from the settings', () => {
+  it('takes the first entry of its type from the settings, by the exact key the server names it with', () => {
     const entries = [
       { tipo: 'LIMITE_VT_DIARIO', valor: '8' },
+      { tipo: 'limite_dias_asos', valor: '5' },
+      { tipo: 'LIMITE_DIAS_ASO', valor: '6' },
       { tipo: 'LIMITE_DIAS_ASOS', valor: '45' },
       { tipo: 'LIMITE_DIAS_ASOS', valor: '10' },
     ];

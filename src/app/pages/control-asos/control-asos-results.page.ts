@@ -12,7 +12,7 @@ import { RemoteStep, failedToast, type FailureFeedback } from '../../shared/remo
 import { filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { asoConfigOf, asoWindow, byColour, colourAso, type ColouredAso } from './aso-colours';
-import { EMPTY_SUPERVISED_FILTER, type SupervisedFilter } from './supervised-search';
+import { EMPTY_SUPERVISED_FILTER, type SupervisedFilter } from '../../shared/employees-search';
 
 /** The settings could not be read: the rows are not asked for. */
 class SettingsFailed extends Error {}

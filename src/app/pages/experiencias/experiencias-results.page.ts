@@ -9,7 +9,7 @@ import type { Experiencia } from '../../models/people-lists';
 import { PeopleService } from '../../services/people.service';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_SUPERVISED_FILTER, type SupervisedFilter } from '../control-asos/supervised-search';
+import { EMPTY_SUPERVISED_FILTER, type SupervisedFilter } from '../../shared/employees-search';
 import { probationList, type ColouredExperiencia } from './experiencia-colours';
 
 /** The employees with a probation end still ahead, the near ends in orange and first. */
@@ -17,7 +17,7 @@ import { probationList, type ColouredExperiencia } from './experiencia-colours';
   selector: 'app-experiencias-results-page',
   imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   templateUrl: './experiencias-results.page.html',
-  styleUrl: '../control-asos/warning-cards.scss',
+  styleUrl: '../../shared/ui/_warning-cards.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExperienciasResultsPage implements OnInit {

@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoDirective } from '@maskito/angular';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { SupervisorFilterComponent } from '../../shared/ui/supervisor-filter.component';
-import { SupervisedSearchPage, supervisedSearchForm } from '../control-asos/supervised-search';
+import { EmployeeFilterFieldsComponent } from '../../shared/ui/employee-filter-fields.component';
+import { SupervisedSearchPage, supervisedSearchForm } from '../../shared/supervised-search/supervised-search';
 
 /** The probation periods' filters: the ASO control's form under its own title. */
 @Component({
   selector: 'app-experiencias-search-page',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective, SupervisorFilterComponent],
-  templateUrl: '../control-asos/control-asos-search.page.html',
-  styleUrl: '../control-asos/control-asos-search.page.scss',
+  imports: [PageHeaderComponent, IonContent, IonButton, EmployeeFilterFieldsComponent],
+  templateUrl: '../../shared/supervised-search/supervised-search.page.html',
+  styleUrl: '../../shared/supervised-search/supervised-search.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExperienciasSearchPage extends SupervisedSearchPage {

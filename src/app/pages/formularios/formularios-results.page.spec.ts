@@ -1,8 +1,8 @@
 import { settle } from '../../../testing/dom';
 import type { Formulario } from '../../models/informativo';
-import { BAD_LINK_TOAST } from '../informativos/link-list';
+import { BAD_LINK_TOAST } from '../../shared/links/link-list';
 import { rawTexts } from '../../../testing/dom';
-import { renderLinks, rowLines, type LinksOptions } from '../informativos/links.testing';
+import { renderLinks, rowLines, type LinksOptions } from '../../../testing/links';
 import { FormulariosResultsPage } from './formularios-results.page';
 
 const FORM: Formulario = {

@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, createOutline, trashOutline } from 'ionicons/icons';
 import type { Formulario } from '../../models/informativo';
 import { FormulariosService } from '../../services/formularios.service';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import type { LinkInput } from '../informativos/link-dialogs';
-import { LinkList, registeredAt } from '../informativos/link-list';
+import type { LinkInput } from '../../shared/links/link-dialogs';
+import { LinkList } from '../../shared/links/link-list';
+import { LinkListComponent, linkRow } from '../../shared/links/link-list.component';
 
 const inputs = (record?: Formulario): LinkInput[] => [
   { name: 'codigo', label: 'Código', placeholder: '01', type: 'text', value: record ? String(record.codigo ?? '') : '' },
@@ -22,9 +15,8 @@ const inputs = (record?: Formulario): LinkInput[] => [
 /** The survey-form links, each under the code that employees are assigned. */
 @Component({
   selector: 'app-formularios-results-page',
-  imports: [PageHeaderComponent, IonContent, IonToolbar, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [PageHeaderComponent, IonContent, LinkListComponent],
   templateUrl: './formularios-results.page.html',
-  styleUrl: '../informativos/link-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormulariosResultsPage {
@@ -56,18 +48,12 @@ export class FormulariosResultsPage {
     },
   });
   readonly rows = computed(() =>
-    this.list.records().map((record) => ({
-      record,
-      codigo: ` Código ${record?.codigo ?? ''}`,
-      link: `Link: ${record?.link ?? ''}`,
-      registered: ` Cadastrado em ${registeredAt(record?.datA_CADASTRO)} `,
-      by: `Cadastrado por ${record?.usuariO_ALTERACAO ?? ''}`,
-    })),
+    this.list
+      .records()
+      .map((record) =>
+        linkRow(record, { heading: ` Código ${record?.codigo ?? ''}`, headingClass: 'codigo' }, `Link: ${record?.link ?? ''}`),
+      ),
   );
-
-  constructor() {
-    addIcons({ add, createOutline, trashOutline });
-  }
 
   ionViewWillEnter(): Promise<void> {
     return this.list.load();

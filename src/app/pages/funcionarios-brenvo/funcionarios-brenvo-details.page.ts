@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { FuncionarioBrenvo } from '../../models/funcionario-brenvo';
 import { FuncionariosBrenvoService } from '../../services/funcionarios-brenvo.service';
@@ -12,6 +8,7 @@ import { Perm } from '../../shared/permissions';
 import { RecordDecision } from '../../shared/record-decision';
 import { Busy } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { RecordRowsComponent } from '../../shared/ui/record-rows.component';
 import { FUNCIONARIO_BRENVO } from './funcionario-hand-over';
 
 /** The eight rows of a worker, each a caption over the value as the list received it. */
@@ -29,9 +26,8 @@ export const WORKER_ROWS: ReadonlyArray<{ caption: string; key: keyof Funcionari
 /** One worker handed over by the results, with its bank details; deleted with `master` or 273. */
 @Component({
   selector: 'app-funcionarios-brenvo-details-page',
-  imports: [PageHeaderComponent, IonContent, IonButton, IonIcon],
+  imports: [PageHeaderComponent, IonContent, RecordRowsComponent],
   templateUrl: './funcionarios-brenvo-details.page.html',
-  styleUrl: './funcionarios-brenvo-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FuncionariosBrenvoDetailsPage {
@@ -42,7 +38,7 @@ export class FuncionariosBrenvoDetailsPage {
 
   /** Nothing until the handed-over worker is read; a missing one leaves the rows empty. */
   readonly funcionario = signal<FuncionarioBrenvo>({});
-  readonly canDelete = signal(false);
+  readonly canDelete = computed(() => this.global.allows(Perm.BRENVO_WORKERS_DELETE));
   /** Without a handed-over worker there is nothing to delete. */
   readonly hasWorker = computed(() => this.funcionario().id !== undefined && this.funcionario().id !== null);
   readonly busy = new Busy();
@@ -51,12 +47,7 @@ export class FuncionariosBrenvoDetailsPage {
     return WORKER_ROWS.map((row) => ({ caption: row.caption, value: String(worker[row.key] ?? '') }));
   });
 
-  constructor() {
-    addIcons({ trash });
-  }
-
   async ionViewWillEnter(): Promise<void> {
-    this.canDelete.set(this.global.allows(Perm.BRENVO_WORKERS_DELETE));
     this.funcionario.set((await this.handOver.read(FUNCIONARIO_BRENVO))?.funcionario ?? {});
   }
 

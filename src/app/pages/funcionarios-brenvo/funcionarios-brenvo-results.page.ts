@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -40,8 +40,9 @@ export class FuncionariosBrenvoResultsPage implements OnInit {
 
   filters: WorkerSearchFilter = { ...EMPTY_WORKER_FILTER };
   readonly funcionarios = this.results.found.asReadonly();
+  readonly answered = this.results.answered.asReadonly();
   /** Master or 271: "+". */
-  readonly canAdd = signal(false);
+  readonly canAdd = computed(() => this.global.allows(Perm.BRENVO_WORKERS_ADD));
   /** One opening at a time, so a double tap pushes one screen. */
   readonly busy = new Busy();
 
@@ -55,7 +56,6 @@ export class FuncionariosBrenvoResultsPage implements OnInit {
 
   /** Every showing: on the way back from the form or the details the list is asked again. */
   async ionViewWillEnter(): Promise<void> {
-    this.canAdd.set(this.global.allows(Perm.BRENVO_WORKERS_ADD));
     const filters = this.filters;
     await this.results.load(() => this.service.search({ cpf: filters.cpf, nome: filters.nome }));
   }

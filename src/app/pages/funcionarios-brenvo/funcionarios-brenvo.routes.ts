@@ -7,7 +7,7 @@ export const FUNCIONARIOS_BRENVO_ROUTES: Routes = [
   },
   {
     path: 'funcionarios-brenvo-form',
-    loadComponent: () => import('./funcionarios-brenvo-form.page').then((m) => m.FuncionariosBrenvoFormPage),
+    loadComponent: () => import('../../shared/worker-form/funcionarios-brenvo-form.page').then((m) => m.FuncionariosBrenvoFormPage),
   },
   {
     path: 'funcionarios-brenvo-results',

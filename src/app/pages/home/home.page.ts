@@ -1,17 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalState } from '../../global-state';
 import type { MessageCopy } from '../../models/message';
@@ -23,10 +12,23 @@ import { PageLife } from '../../shared/page-life';
 import { Perm } from '../../shared/permissions';
 import { RemoteStep } from '../../shared/remote-step';
 import { SignedInSession } from '../../shared/signed-in-session';
-import { MessageCardsComponent } from '../../shared/ui/message-cards.component';
 import { UserService } from '../../user.service';
 import { BALLOT, BALLOT_TEXTS, HOME_GRID, HomeCard, STAY_HOME_PERMISSIONS } from './home-cards';
-import { HomeIcons } from './home-icons';
+import {
+  HomeIcons,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonToolbar,
+  MessageCardsComponent,
+} from './dashboard-parts';
 
 /** How long after the stored log-in flag was read as set the log-in is refreshed. */
 export const REFRESH_DELAY_MS = 1500;
@@ -34,6 +36,15 @@ export const REFRESH_DELAY_MS = 1500;
 export const BIRTHDAYS_DELAY_MS = 1000;
 
 /** The dashboard: the four entries of a signed-out user, or the messages, birthdays and feature cards. */
+/** Each card's flag by name, from the permission check given. */
+function cardFlags(holds: (permission: number) => boolean): Record<string, boolean> {
+  const flags: Record<string, boolean> = {};
+  for (const entry of HOME_GRID) {
+    if (entry !== BALLOT && entry.flag !== null && entry.permission !== null) flags[entry.flag] = holds(entry.permission);
+  }
+  return flags;
+}
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -81,8 +92,10 @@ export class HomePage {
   readonly birthdays = signal<BirthdayEntry[]>([]);
   readonly hasCipa = this.ballot.hasCipa;
   readonly canVoteCipa = this.ballot.canVoteCipa;
-  /** The card flags by name, as the last permission check computed them. */
-  readonly flags = signal<Record<string, boolean>>({});
+  /** The card flags are known a moment after the first permission read; from then on they follow the session. */
+  private readonly flagsKnown = signal(false);
+  /** The card flags by name. */
+  readonly flags = computed(() => (this.flagsKnown() ? cardFlags((n) => this.global.hasPermission(n)) : {}));
 
   ionViewWillEnter(): void {
     void this.enter();
@@ -119,13 +132,7 @@ export class HomePage {
   }
 
   private applyPermissions(): void {
-    const flags: Record<string, boolean> = {};
-    for (const entry of HOME_GRID) {
-      if (entry !== BALLOT && entry.flag !== null && entry.permission !== null) {
-        flags[entry.flag] = this.global.hasPermission(entry.permission);
-      }
-    }
-    this.flags.set(flags);
+    this.flagsKnown.set(true);
 
     if (!this.session.allows(...STAY_HOME_PERMISSIONS)) {
       this.stayHome = false;

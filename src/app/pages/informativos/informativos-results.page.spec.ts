@@ -2,9 +2,9 @@ import { settle } from '../../../testing/dom';
 import { deferred } from '../../../testing/nav';
 import type { Informativo } from '../../models/informativo';
 import { InformativosResultsPage } from './informativos-results.page';
-import { BAD_LINK_TOAST } from './link-list';
+import { BAD_LINK_TOAST } from '../../shared/links/link-list';
 import { rawTexts } from '../../../testing/dom';
-import { renderLinks, rowLines, type LinksOptions } from './links.testing';
+import { renderLinks, rowLines, type LinksOptions } from '../../../testing/links';
 
 const LIST: Informativo[] = [
   {
@@ -48,7 +48,8 @@ describe('InformativosResultsPage', () => {
       informativos: { getInformativos: vi.fn(async () => structuredClone(LIST)) },
     });
     expect(rawTexts(r.el, 'ion-title')).toEqual(['Gerenciar Informativos']);
-    expect(rawTexts(r.el, '.count')).toEqual([' Informativos encontrados: (0) ']);
+    // No count before the first reply is in.
+    expect(rawTexts(r.el, '.count')).toEqual(['']);
     await r.page.ionViewWillEnter();
     await settle(r.fixture);
     expect(r.events).toEqual(['loading Carregando informativos...', 'dismiss']);

@@ -1,28 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { Informativo } from '../../models/informativo';
 import { InformativosService } from '../../services/informativos.service';
 import { Perm } from '../../shared/permissions';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { LinkList, registeredAt } from './link-list';
+import { LinkList } from '../../shared/links/link-list';
+import { LinkListComponent, linkRow } from '../../shared/links/link-list.component';
 
 const LINK_INPUT = { name: 'link', placeholder: 'http://...', type: 'url' } as const;
 
 /** The bulletin links employees open from their own page; which one is active is the server's decision. */
 @Component({
   selector: 'app-informativos-results-page',
-  imports: [PageHeaderComponent, IonContent, IonToolbar, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [PageHeaderComponent, IonContent, LinkListComponent],
   templateUrl: './informativos-results.page.html',
-  styleUrl: './link-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InformativosResultsPage {
@@ -57,18 +49,16 @@ export class InformativosResultsPage {
     },
   });
   readonly rows = computed(() =>
-    this.list.records().map((record) => ({
-      record,
-      status: record?.status ? 'ATIVO' : 'INATIVO',
-      link: String(record?.link ?? ''),
-      registered: ` Cadastrado em ${registeredAt(record?.datA_CADASTRO)} `,
-      by: `Cadastrado por ${record?.usuariO_ALTERACAO ?? ''}`,
-    })),
+    this.list
+      .records()
+      .map((record) =>
+        linkRow(
+          record,
+          { heading: record?.status ? 'ATIVO' : 'INATIVO', headingClass: 'status', active: !!record?.status },
+          String(record?.link ?? ''),
+        ),
+      ),
   );
-
-  constructor() {
-    addIcons({ add, createOutline, trashOutline });
-  }
 
   ionViewWillEnter(): Promise<void> {
     return this.list.load();

@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { LancamentoAdicional } from '../../models/lancamento';
 import { LancamentosService } from '../../services/lancamentos.service';
@@ -16,6 +13,7 @@ import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
 import { Busy, RemoteStep } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { RecordRowsComponent } from '../../shared/ui/record-rows.component';
 import { LANCAMENTO } from './lancamento-hand-over';
 import { detailRows, isPending } from './lancamento-records';
 
@@ -31,7 +29,7 @@ interface Decision {
 /** One entry with its audit rows; a pending one can be approved, rejected (252) or deleted (253). */
 @Component({
   selector: 'app-lancamentos-adicionais-details',
-  imports: [PageHeaderComponent, IonContent, IonToolbar, IonFooter, IonButton, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonToolbar, IonFooter, IonButton, RecordRowsComponent],
   templateUrl: './lancamentos-adicionais-details.page.html',
   styleUrl: './lancamentos-adicionais-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,8 +43,8 @@ export class LancamentosAdicionaisDetailsPage {
   private readonly nav = inject(NavController);
 
   readonly lancamento = signal<LancamentoAdicional>({});
-  readonly canDecide = signal(false);
-  readonly canDelete = signal(false);
+  readonly canDecide = computed(() => this.global.allows(Perm.ADDITIONAL_ENTRIES_DECIDE));
+  readonly canDelete = computed(() => this.global.allows(Perm.ADDITIONAL_ENTRIES_DELETE));
   readonly rows = computed(() => detailRows(this.lancamento()));
   readonly subtitle = computed(() => `Chapa ${this.lancamento().chapa ?? ''}`);
   /** Approve, reject and delete are offered for a pending entry only. */
@@ -55,14 +53,8 @@ export class LancamentosAdicionaisDetailsPage {
   /** One question and one request at a time, across the three buttons. */
   readonly busy = new Busy();
 
-  constructor() {
-    addIcons({ trash });
-  }
-
   /** On every showing: nothing readable handed over shows an empty entry, with nothing to act on. */
   async ionViewWillEnter(): Promise<void> {
-    this.canDecide.set(this.global.allows(Perm.ADDITIONAL_ENTRIES_DECIDE));
-    this.canDelete.set(this.global.allows(Perm.ADDITIONAL_ENTRIES_DELETE));
     const handed = await this.handOver.read(LANCAMENTO);
     this.lancamento.set(handed?.lancamento ?? {});
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -23,7 +23,8 @@ import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 export class LancamentosAdicionaisMenuPage {
   private readonly nav = inject(NavController);
   /** Read once, when the screen is made. */
-  readonly canAdd = inject(GlobalState).allows(Perm.ADDITIONAL_ENTRIES_ADD);
+  private readonly global = inject(GlobalState);
+  readonly canAdd = computed(() => this.global.allows(Perm.ADDITIONAL_ENTRIES_ADD));
 
   constructor() {
     addIcons({ arrowForwardOutline });

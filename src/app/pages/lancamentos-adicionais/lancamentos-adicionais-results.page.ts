@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -37,7 +37,8 @@ export class LancamentosAdicionaisResultsPage implements OnInit {
 
   filters: LancamentoSearchFilter = { ...EMPTY_LANCAMENTO_FILTER };
   readonly lancamentos = this.results.found.asReadonly();
-  readonly canAdd = signal(false);
+  readonly answered = this.results.answered.asReadonly();
+  readonly canAdd = computed(() => this.global.allows(Perm.ADDITIONAL_ENTRIES_ADD));
   readonly colourOf = statusColour;
   /** One opening of the details at a time, so a double tap pushes them once. */
   readonly busy = new Busy();
@@ -52,7 +53,6 @@ export class LancamentosAdicionaisResultsPage implements OnInit {
 
   /** On every showing, also back from the form or the details: a failure keeps the list shown before. */
   async ionViewWillEnter(): Promise<void> {
-    this.canAdd.set(this.global.allows(Perm.ADDITIONAL_ENTRIES_ADD));
     await this.results.load(() => this.lancamentosService.search({ chapa: this.filters.chapa }));
   }
 

@@ -1,26 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoDirective } from '@maskito/angular';
 import { digitsOf } from '../../shared/format';
-import { CHAPA_MASK, maskPredicate } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { EmployeeFilterFieldsComponent, CHAPA_FIELD } from '../../shared/ui/employee-filter-fields.component';
 import { EMPTY_LANCAMENTO_FILTER, type LancamentoSearchFilter } from './lancamento-records';
 
 /** The entry search by employee number: digits only, as typed (no zero filling). */
 @Component({
   selector: 'app-lancamentos-adicionais-search',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
+  imports: [PageHeaderComponent, IonContent, IonButton, EmployeeFilterFieldsComponent],
   templateUrl: './lancamentos-adicionais-search.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LancamentosAdicionaisSearchPage {
-  readonly chapaMask = CHAPA_MASK;
-  readonly maskPredicate = maskPredicate;
+  readonly fields = [CHAPA_FIELD] as const;
   private readonly search = new SearchForm<LancamentoSearchFilter>({
     results: 'lancamentos-adicionais-results',
     empty: EMPTY_LANCAMENTO_FILTER,

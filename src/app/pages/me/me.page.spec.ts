@@ -23,8 +23,8 @@ import { MemoryStore } from '../../../testing/memory-store';
 import { deferred, fakeModals, fakeNav } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
 import { ELECTION, jose } from '../../../testing/records';
-import { AtestadosModal } from '../employees/atestados/atestados.modal';
-import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
+import { AtestadosModal } from '../../shared/employee-records/atestados/atestados.modal';
+import { SolicitacaoCadastralModal } from '../../shared/employee-records/solicitacao-cadastral/solicitacao-cadastral.modal';
 import { MePage } from './me.page';
 
 const OWN: Person = { ...jose('chapa', 'codcoligada', 'nome', 'dataadmissao', 'codsecao', 'nomesecao'), formulario: 'PESQ' };

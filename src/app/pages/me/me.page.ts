@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,29 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  archiveOutline,
-  attachOutline,
-  bookOutline,
-  bookmarksOutline,
-  busOutline,
-  callOutline,
-  cashOutline,
-  clipboardOutline,
-  cogOutline,
-  documentOutline,
-  helpBuoyOutline,
-  homeOutline,
-  locateOutline,
-  medicalOutline,
-  medkitOutline,
-  peopleOutline,
-  restaurantOutline,
-  schoolOutline,
-  star,
-  sunnyOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline, bookOutline, star } from 'ionicons/icons';
 import { GlobalState } from '../../global-state';
 import type { AtualizacaoCadastralSolicitacao } from '../../models/atualizacao-cadastral';
 import type { Formulario, Informativo } from '../../models/informativo';
@@ -54,12 +31,15 @@ import { MessageCardsComponent } from '../../shared/ui/message-cards.component';
 
 import { IdentityBandComponent } from '../../shared/ui/identity-band.component';
 import { RecordIntroComponent, isRecord, photoAddress, presentDialog, withAdmissionDate } from '../../shared/ui/record-sheet';
-import { TILE_BLUE, TILE_GREY, TILE_RED, TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
+import { TileGridComponent, type Tile } from '../../shared/ui/tile-grid.component';
+import { recordTiles } from '../../shared/ui/record-tiles';
+import { ME_TILES, type MeTileAction } from './me-tiles';
 
-import { SolicitacaoCadastralModal } from '../employees/solicitacao-cadastral/solicitacao-cadastral.modal';
-import { RecordDialogOpeners } from '../employees/employee/record-dialog-openers';
+import { SolicitacaoCadastralModal } from '../../shared/employee-records/solicitacao-cadastral/solicitacao-cadastral.modal';
+import { RECORD_TILE_ICONS, RecordDialogOpeners } from '../../shared/employee-records/record-dialog-openers';
 import { PageLife } from '../../shared/page-life';
 import { log } from '../../shared/log';
+import { OneTapAlerts } from '../../shared/one-tap-alerts';
 
 /** After creation: messages, the open election, the log-in refresh and the bulletin. */
 export const START_DELAY_MS = 1000;
@@ -99,7 +79,7 @@ export class MePage extends RecordDialogOpeners {
   private readonly store = inject(KeyValueStore);
   private readonly overlays = inject(Overlays);
   private readonly remote = inject(RemoteStep);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(OneTapAlerts);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
   private readonly life = new PageLife();
@@ -115,7 +95,9 @@ export class MePage extends RecordDialogOpeners {
   readonly person = signal<Person>(emptyPerson());
   readonly photo = signal<string | undefined>(undefined);
   readonly isMaster = this.session.isMaster;
-  readonly canViewAtestados = signal(false);
+  /** The own certificates tile is known a moment after the first permission read; then it follows the session. */
+  private readonly gatesKnown = signal(false);
+  readonly canViewAtestados = computed(() => this.gatesKnown() && this.global.hasPermission(Perm.OWN_CERTIFICATES));
   readonly messages = this.inbox.messages;
   readonly formularios = signal<Formulario[]>([]);
   readonly solicitacoesAtualizacaoCadastral = signal<AtualizacaoCadastralSolicitacao[]>([]);
@@ -128,100 +110,34 @@ export class MePage extends RecordDialogOpeners {
   /** Appends to the read-bulletin list one after another, so two quick taps both count. */
   private readBulletins: Promise<void> = Promise.resolve();
 
-  readonly tiles = computed<Tile[][]>(() => {
-    const last: Tile[] = [];
-    const rows: Tile[][] = [
-      [
-        { caption: 'Endereço', icon: 'home-outline', action: () => this.showModalAddress() },
-        { caption: 'Contatos', icon: 'call-outline', action: () => this.showModalPhones() },
-        { caption: 'Dependentes', icon: 'people-outline', action: () => this.showModalDependents() },
-      ],
-      [
-        { caption: 'Benefícios', icon: 'restaurant-outline', action: () => this.showModalBenefits() },
-        { caption: 'VTs', icon: 'bus-outline', action: () => this.showModalVTs() },
-        { caption: 'Férias', icon: 'sunny-outline', action: () => this.showModalVacations() },
-      ],
-      [
-        {
-          caption: ' Solicitação de documentos ',
-          icon: 'alert-circle-outline',
-          color: this.solicitacoesAtualizacaoCadastral().length > 0 ? TILE_RED : TILE_BLUE,
-          action: () => this.showModalSolicitacaoCadastral(),
-        },
-        { caption: 'CAT', icon: 'medical-outline', action: () => this.showModalCATs() },
-        { caption: 'Afastamentos', icon: 'medkit-outline', action: () => this.showModalLeavings() },
-      ],
-      [
-        { caption: 'Postos', icon: 'locate-outline', action: () => this.showModalPosts() },
-        { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', action: () => this.showModalEPIs() },
-        { caption: 'ASOs', icon: 'document-outline', action: () => this.showModalASOs() },
-      ],
-      [
-        { caption: 'Holerite', icon: 'cash-outline', action: () => this.showModalHolerite() },
-        { caption: 'Anotações', icon: 'bookmarks-outline', action: () => this.showModalNotes() },
-        { caption: ' Contrib. Sindical ', icon: 'archive-outline', action: () => this.showModalContribuicaoSindical() },
-      ],
-      [
-        { caption: ' Histórico salarial ', icon: 'clipboard-outline', action: () => this.showModalHistoricoSalario() },
-        ...(this.isMaster() || this.canViewAtestados()
-          ? [{ caption: ' Meus atestados ', icon: 'attach-outline', action: () => this.showModalMeusAtestados() }]
-          : []),
-        {
-          caption: ' Pesquisa de satisfação ',
-          icon: 'star',
-          color: this.formularios().length > 0 && !!this.person().formulario ? TILE_BLUE : TILE_GREY,
-          action: () => this.handleFormLink(),
-        },
-      ],
-      [
-        { caption: 'Treinamentos', icon: 'book-outline', action: () => this.goToLearn() },
-        { caption: ' Treinamentos realizados ', icon: 'school-outline', action: () => this.showModalTreinamentosRealizados() },
-      ],
-      last,
-    ];
-    if (this.informativo()) {
-      last.push({
-        caption: 'Informativo',
-        icon: 'alert-circle-outline',
-        color: this.informativoLido() ? TILE_GREY : TILE_BLUE,
-        action: () => this.openInformativo(),
-      });
-    }
-    if (this.hasCipa()) {
-      last.push({
-        caption: 'Votar Cipa',
-        image: { src: this.canVoteCipa() ? 'assets/img/cipa-azul.png' : 'assets/img/cipa-cinza.png', alt: 'CIPA' },
-        action: () => this.goToCipaVotation(),
-      });
-    }
-    return rows;
-  });
+  readonly tiles = computed<Tile[][]>(() =>
+    recordTiles(
+      ME_TILES,
+      {
+        canViewAtestados: this.isMaster() || this.canViewAtestados(),
+        documentsRequested: this.solicitacoesAtualizacaoCadastral().length > 0,
+        formAssigned: this.formularios().length > 0 && !!this.person().formulario,
+        informativo: !!this.informativo(),
+        informativoLido: this.informativoLido(),
+        hasCipa: this.hasCipa(),
+        canVoteCipa: this.canVoteCipa(),
+      },
+      this.tileActions,
+    ),
+  );
+
+  private readonly tileActions: Record<MeTileAction, () => unknown> = {
+    ...this.recordTileActions(),
+    showModalSolicitacaoCadastral: () => this.showModalSolicitacaoCadastral(),
+    handleFormLink: () => this.handleFormLink(),
+    goToLearn: () => this.goToLearn(),
+    openInformativo: () => this.openInformativo(),
+    goToCipaVotation: () => this.goToCipaVotation(),
+  };
 
   constructor() {
     super();
-    addIcons({
-      cogOutline,
-      homeOutline,
-      callOutline,
-      peopleOutline,
-      restaurantOutline,
-      busOutline,
-      sunnyOutline,
-      alertCircleOutline,
-      medicalOutline,
-      medkitOutline,
-      locateOutline,
-      helpBuoyOutline,
-      documentOutline,
-      cashOutline,
-      bookmarksOutline,
-      archiveOutline,
-      clipboardOutline,
-      attachOutline,
-      star,
-      bookOutline,
-      schoolOutline,
-    });
+    addIcons({ ...RECORD_TILE_ICONS, alertCircleOutline, bookOutline, star });
     this.hostUri = this.global.get<string>('hostUri') ?? '';
     this.loaded = this.loadEmployee();
     this.life.later(START_DELAY_MS, () => {
@@ -296,7 +212,7 @@ export class MePage extends RecordDialogOpeners {
 
   getPermissions(): Promise<void> {
     return this.session.loadPermissions(() => {
-      this.canViewAtestados.set(this.global.hasPermission(Perm.OWN_CERTIFICATES));
+      this.gatesKnown.set(true);
       if (!this.session.allows(...DASHBOARD_PERMISSIONS)) void this.getMyMessages();
     });
   }

@@ -105,6 +105,29 @@ describe('MessageFiltersPage', () => {
     expect(r.page.unions()).toEqual([]);
   });
 
+  it.each([
+    [
+      'supervisor',
+      'SUPERVISOR',
+      (r: Awaited<ReturnType<typeof render>>) => r.page.supervisors.set(['00001020']),
+      '00001020 | PATRÍCIA GONÇALVES LIMA',
+    ],
+    [
+      'union',
+      'SINDICATO',
+      (r: Awaited<ReturnType<typeof render>>) => r.page.unions.set(['205']),
+      '205 | SINDICATO DOS VIGILANTES DE SÃO PAULO',
+    ],
+  ])('the %s choice keeps its label %s once a value is chosen', async (which, label, choose, chosen) => {
+    const r = await render();
+    const field = () => r.el.querySelector(`.${which}-choice .choice-field ion-label`)!;
+    expect(field().querySelector('.choice-caption')?.textContent).toBe(label);
+    choose(r);
+    await settle(r.fixture);
+    expect(field().querySelector('.choice-caption')?.textContent).toBe(label);
+    expect(field().textContent!.replace(/\s+/g, ' ').trim()).toBe(`${label} ${chosen}`);
+  });
+
   it('refuses the first empty " Continuar " once; the next hands over the empty filter and the whole employee list', async () => {
     const r = await render();
     const button = () => r.el.querySelector('.continue') as HTMLElement;

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -20,17 +17,15 @@ import { toTyped } from '../../shared/dates';
 import { Overlays } from '../../shared/overlays';
 import { Busy, RemoteStep } from '../../shared/remote-step';
 import { LinkedText } from '../../shared/urlify';
+import { DialogCloseBarComponent } from '../../shared/ui/dialog-close-bar.component';
 
 /** One sent message with who it went to and who has read it; its sender may delete it here. */
 @Component({
   selector: 'app-messages-details-modal',
   imports: [
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -38,6 +33,7 @@ import { LinkedText } from '../../shared/urlify';
     IonFooter,
     LinkedText,
     UpperCasePipe,
+    DialogCloseBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -62,16 +58,7 @@ import { LinkedText } from '../../shared/urlify';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="end">
-          <ion-button class="close-button" aria-label="Fechar" (click)="close()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Mensagem</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-close-bar heading="Mensagem" icon="close-outline" closeClass="close-button" (closed)="close()" />
     <ion-content class="ion-padding">
       <p class="validity"> Validade: {{ toTyped(message().expira) }} - ID: {{ message().id }} </p>
       <h2 class="subject">{{ message().assunto | uppercase }}</h2>

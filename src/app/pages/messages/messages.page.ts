@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -30,7 +31,7 @@ export interface SentRow {
 /** The sender's broadcasts, with the way into a new one and into each one's read copies. */
 @Component({
   selector: 'app-messages',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, LinkedText, UpperCasePipe],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonRippleEffect, IonButton, IonIcon, LinkedText, UpperCasePipe],
   templateUrl: './messages.page.html',
   styleUrl: './messages.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,7 +44,9 @@ export class MessagesPage {
   private readonly nav = inject(NavController);
 
   readonly rows = signal<SentRow[]>([]);
-  readonly canAddMessage = signal(false);
+  /** The count waits for the first reply, so no "(0)" shows behind the first load's overlay. */
+  readonly answered = signal(false);
+  readonly canAddMessage = computed(() => this.global.allows(Perm.MESSAGES_ADD));
   readonly toTyped = toTyped;
 
   constructor() {
@@ -51,7 +54,6 @@ export class MessagesPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.canAddMessage.set(this.global.allows(Perm.MESSAGES_ADD));
     await this.getMessages();
   }
 
@@ -64,6 +66,7 @@ export class MessagesPage {
     const now = new Date();
     const list = Array.isArray(outcome.value) ? outcome.value : [];
     this.rows.set(list.map((message) => ({ message, faded: isFaded(message, now) })));
+    this.answered.set(true);
   }
 
   newMessage(): void {

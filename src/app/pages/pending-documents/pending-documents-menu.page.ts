@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -36,20 +36,17 @@ export class PendingDocumentsMenuPage {
   private readonly nav = inject(NavController);
   private readonly results = new SearchResults<PendingDocumentCount>({ failure: { toast: { text: PENDING_FAILED, duration: 3000 } } });
 
-  isMaster = false;
   filters: PendingFilter = { ...EMPTY_PENDING_FILTER };
   readonly documentosFaltantes = signal<ShownCount[]>([]);
-  /** `master` or 181: the cards show. Read again once the stored permissions have been copied. */
-  readonly canView = signal(false);
+  /** `master` or 181: the cards show, following the session (so also the stored permissions once copied). */
+  readonly canView = computed(() => this.global.allows(Perm.PENDING_DOCUMENTS));
 
   constructor() {
     addIcons({ arrowForward });
   }
 
   ionViewWillEnter(): void {
-    this.isMaster = this.global.isMaster();
     this.filters = filterFromAddress(EMPTY_PENDING_FILTER);
-    this.canView.set(this.global.allows(Perm.PENDING_DOCUMENTS));
     void this.copyPermissions();
     void this.getDocumentosFaltantes();
   }
@@ -58,7 +55,6 @@ export class PendingDocumentsMenuPage {
   private async copyPermissions(): Promise<void> {
     const permissions = await this.users.getPermissions().catch(() => []);
     this.global.set('permissions', Array.isArray(permissions) ? permissions : []);
-    this.canView.set(this.global.allows(Perm.PENDING_DOCUMENTS));
   }
 
   /** A failure keeps the counts shown before. */

@@ -45,17 +45,19 @@ describe('pending documents pages', () => {
   }
 
   describe('PendingDocumentsMenuSearchPage', () => {
-    it('without 191 shows neither the supervisor field nor the choice, and asks for no supervisors', async () => {
+    it('without 191 offers the supervisor choice, with its list, but not the supervisor number field', async () => {
       setup(fakeState(false, [181]));
       const fixture = TestBed.createComponent(PendingDocumentsMenuSearchPage);
+      await fixture.componentInstance.supervisors.loaded;
       await settle(fixture);
       const root = fixture.nativeElement as HTMLElement;
       expect([...root.querySelectorAll('ion-input')].map((i) => (i as HTMLElement & { label: string }).label)).toEqual([
         'Chapa (00005678)',
         'Contrato.Posto (0234.002)',
       ]);
-      expect(root.querySelector('app-searchable-choice')).toBeNull();
-      expect(people.getSupervisors).not.toHaveBeenCalled();
+      expect(root.querySelector('app-searchable-choice')).not.toBeNull();
+      expect(people.getSupervisors).toHaveBeenCalledTimes(1);
+      expect(shown).toEqual(['loading Carregando...', 'dismiss']);
     });
 
     it('warns once, then opens the counts with the three keys; a chosen supervisor shows in its field and travels as digits', async () => {

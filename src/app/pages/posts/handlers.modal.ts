@@ -49,7 +49,7 @@ const PHONES = [
               <ion-col>{{ phone.label + phone.number }}</ion-col>
               <ion-col size="auto">
                 <ion-button fill="clear" size="small" [href]="telHref(phone.number)" aria-label="Ligar">
-                  <ion-icon slot="icon-only" name="call-outline"></ion-icon>
+                  <ion-icon aria-hidden="true" slot="icon-only" name="call-outline"></ion-icon>
                 </ion-button>
               </ion-col>
             </ion-row>

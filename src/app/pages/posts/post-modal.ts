@@ -49,7 +49,7 @@ export abstract class PostModalBase {
     <ion-toolbar color="primary">
       <ion-buttons slot="end">
         <ion-button class="close-button" aria-label="Fechar" (click)="closed.emit()">
-          <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>

@@ -13,7 +13,7 @@ import { Post } from '../../models/post';
 import { PostsService } from '../../services/posts.service';
 import { failedToast } from '../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../shared/search';
-import { EMPTY_POST_FILTER, type PostSearchFilter } from './post-filter';
+import { EMPTY_POST_FILTER, type PostSearchFilter } from '../../shared/post-search/post-filter';
 import { HEADCOUNTS } from './post-records';
 
 /**

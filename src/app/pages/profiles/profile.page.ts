@@ -86,10 +86,14 @@ export class ProfilePage implements OnDestroy {
     { right: 'excluir', icon: 'trash', state: this.selectedAllDel },
   ];
 
-  private readonly master = signal(false);
-  private readonly canAdd = signal(false);
-  private readonly canEdit = signal(false);
-  readonly editable = computed(() => isEditable(this.profile(), this.master(), this.canAdd(), this.canEdit()));
+  readonly editable = computed(() =>
+    isEditable(
+      this.profile(),
+      this.global.isMaster(),
+      this.global.hasPermission(Perm.PROFILES_ADD),
+      this.global.hasPermission(Perm.PROFILES_EDIT),
+    ),
+  );
 
   /** "Salvar" and Enter send once until answered. */
   readonly busy = new Busy();
@@ -100,9 +104,6 @@ export class ProfilePage implements OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.master.set(this.global.isMaster());
-    this.canAdd.set(this.global.hasPermission(Perm.PROFILES_ADD));
-    this.canEdit.set(this.global.hasPermission(Perm.PROFILES_EDIT));
     this.profile.set(profileOf(await this.handOver.read(PROFILE_PROPS)));
   }
 

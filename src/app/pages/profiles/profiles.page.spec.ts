@@ -103,14 +103,14 @@ describe('ProfilesPage', () => {
     expect(pushed(events)[0]).toEqual(JSON.parse(JSON.stringify(SUPERVISOR)));
   });
 
-  it('opens a new profile with a row per resource, all clear, and opens nothing when the resources fail', async () => {
+  it('opens a new profile with a row per resource, all clear, and opens nothing but says so when the resources fail', async () => {
     const { page, events, service, nav } = await render({ master: true });
     await page.newProfile();
     expect(pushed(events)[0]).toMatchObject({ id: 0, nome: '', permissoes: [{ recursoID: 1, visualizar: false, excluir: false }] });
     service.newProfile.mockRejectedValueOnce('Error Code: 500');
     await page.newProfile();
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-    expect(events.filter((e) => e.startsWith('toast'))).toEqual([]);
+    expect(events.filter((e) => e.startsWith('toast'))).toEqual(['toast Ops! Houve uma falha. 3000 bottom']);
   });
 
   it('opens a copy with id 0 and " CÓPIA" in its name, keeping its rights, and leaves the list alone', async () => {

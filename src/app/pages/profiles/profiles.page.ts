@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +17,7 @@ import { ProfilesService } from '../../services/profiles.service';
 import { HandOver } from '../../shared/hand-over';
 import { Overlays } from '../../shared/overlays';
 import { Perm } from '../../shared/permissions';
-import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
+import { Busy, RemoteStep, failedToast, loadFailed } from '../../shared/remote-step';
 import { PROFILE_PROPS } from './profile-props';
 
 /** The access profiles, and the way into the editor on one of them, a new one or a copy. */
@@ -37,7 +37,7 @@ export class ProfilesPage {
 
   readonly profiles = signal<Profile[]>([]);
   /** Master or 41: new profiles and copies. */
-  readonly canAdd = signal(false);
+  readonly canAdd = computed(() => this.global.allows(Perm.PROFILES_ADD));
   /** One opening of the editor at a time, so a double tap pushes it once; the add and copy buttons go inert meanwhile. */
   readonly busy = new Busy();
 
@@ -46,7 +46,6 @@ export class ProfilesPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.canAdd.set(this.global.allows(Perm.PROFILES_ADD));
     // The service's failure text is for diagnosis, not for the screen.
     const outcome = await this.step.run('Carregando...', () => this.profilesService.get(), { toast: failedToast() });
     if (outcome.ok) this.profiles.set(Array.isArray(outcome.value) ? outcome.value : []);
@@ -57,8 +56,8 @@ export class ProfilesPage {
   }
 
   async newProfile(): Promise<void> {
-    // Without the resources there is nothing to edit: nothing opens and nothing is shown.
-    await this.openEditor(() => this.profilesService.newProfile()).catch(() => undefined);
+    // Without the resources there is nothing to edit: nothing opens, and the failure is said.
+    await this.openEditor(() => this.profilesService.newProfile()).catch((error: unknown) => this.step.tell(loadFailed()(error), error));
   }
 
   async copy(profile: Profile): Promise<void> {

@@ -143,11 +143,11 @@ describe('TransferDetailsPage', () => {
     expect(r.el.querySelector('.actions')).toBeNull();
   });
 
-  it('a failed reload is silent and keeps the handed-over record with its dates as they were', async () => {
+  it('a failed reload says so and keeps the handed-over record with its dates as they were', async () => {
     const r = await render({ reply: () => Promise.reject('Error Code: 500\nMessage: down') });
     await r.page.ionViewWillEnter();
     await r.draw();
-    expect(r.log).toEqual(['loading Carregando dados da Transferencia...', 'dismiss']);
+    expect(r.log).toEqual(['loading Carregando dados da Transferencia...', 'dismiss', 'toast Ops! Houve uma falha. 3000 bottom']);
     expect(r.page.transfer()).toEqual(LISTED);
   });
 

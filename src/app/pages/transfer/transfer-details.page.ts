@@ -12,7 +12,7 @@ import { TransferService } from '../../services/transfer.service';
 import { HandOver } from '../../shared/hand-over';
 import { Perm } from '../../shared/permissions';
 import { RecordDecision } from '../../shared/record-decision';
-import { Busy, RemoteStep } from '../../shared/remote-step';
+import { Busy, RemoteStep, loadFailed } from '../../shared/remote-step';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
 import { TRANSFER_DETAILS_PROPS } from './transfer-details-props';
 import {
@@ -53,8 +53,8 @@ export class TransferDetailsPage {
 
   readonly transfer = signal<Transfer>(emptyTransfer());
   /** Fixed for the page's life. */
-  readonly canCancel = this.global.allows(Perm.TRANSFERS_CANCEL);
-  readonly canConclude = this.global.allows(Perm.TRANSFERS_CONCLUDE);
+  readonly canCancel = computed(() => this.global.allows(Perm.TRANSFERS_CANCEL));
+  readonly canConclude = computed(() => this.global.allows(Perm.TRANSFERS_CONCLUDE));
   /** One decision at a time: both buttons are inert until the server has answered. */
   readonly busy = new Busy();
 
@@ -83,14 +83,18 @@ export class TransferDetailsPage {
     await this.loadTransferDetails(handed.transfer.id);
   }
 
-  /** A failure is silent: the handed-over record stays, its dates as they were. */
+  /** A failure says so; the handed-over record stays, its dates as they were. */
   async loadTransferDetails(id: unknown): Promise<void> {
     if (id === undefined || id === null || id === '') return;
-    await this.step.run('Carregando dados da Transferencia...', async () => {
-      const reply = await this.transferService.getById(id as number);
-      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No transfer record.');
-      this.transfer.set(withStartDates(reply));
-    });
+    await this.step.run(
+      'Carregando dados da Transferencia...',
+      async () => {
+        const reply = await this.transferService.getById(id as number);
+        if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No transfer record.');
+        this.transfer.set(withStartDates(reply));
+      },
+      loadFailed(),
+    );
   }
 
   async cancelTransfer(): Promise<void> {

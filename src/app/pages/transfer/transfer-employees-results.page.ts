@@ -1,25 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Person } from '../../models/person';
 import { PeopleService } from '../../services/people.service';
-import { formatDayMonthYear } from '../../shared/format';
 import { SearchResults, filterFromAddress } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../employees/search/employees-search';
+import { EmployeeCardComponent } from '../../shared/ui/employee-card.component';
+import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../../shared/employees-search';
 import { EMPLOYEES_SUBTITLE, EMPLOYEES_TITLE } from './transfer-employees';
 
 /** The employees found for a new transfer; a tap opens the transfer form for that employee. Searched once. */
 @Component({
   selector: 'app-transfer-employees-results',
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
+  imports: [PageHeaderComponent, IonContent, EmployeeCardComponent],
   templateUrl: './transfer-employees-results.page.html',
-  styleUrl: './transfer-employees-results.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferEmployeesResultsPage {
@@ -31,7 +25,6 @@ export class TransferEmployeesResultsPage {
   readonly subtitle = EMPLOYEES_SUBTITLE;
   readonly filter = filterFromAddress(EMPTY_EMPLOYEE_FILTER);
   readonly people = this.results.found.asReadonly();
-  readonly admission = formatDayMonthYear;
   /** Settles when the search of the creation has ended, either way. */
   readonly searched: Promise<void>;
 

@@ -1,14 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MaskitoDirective } from '@maskito/angular';
-import { CHAPA_MASK, maskPredicate } from '../../shared/masks';
+import { CHAPA_MASK } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from '../employees/search/employees-search';
+import {
+  EmployeeFilterFieldsComponent,
+  CHAPA_FIELD,
+  FUNCAO_FIELD,
+  NOME_FIELD,
+  POSTO_FIELD,
+} from '../../shared/ui/employee-filter-fields.component';
+import { EMPTY_EMPLOYEE_FILTER, cleanedFilter, type EmployeeFilter } from '../../shared/employees-search';
 import { EMPLOYEES_SUBTITLE, EMPLOYEES_TITLE } from './transfer-employees';
 
 /**
@@ -17,15 +20,15 @@ import { EMPLOYEES_SUBTITLE, EMPLOYEES_TITLE } from './transfer-employees';
  */
 @Component({
   selector: 'app-transfer-employees-search',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, MaskitoDirective],
+  imports: [PageHeaderComponent, IonContent, IonButton, EmployeeFilterFieldsComponent],
   templateUrl: './transfer-employees-search.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferEmployeesSearchPage {
   readonly title = EMPLOYEES_TITLE;
   readonly subtitle = EMPLOYEES_SUBTITLE;
-  readonly chapaMask = CHAPA_MASK;
-  readonly maskPredicate = maskPredicate;
+  /** The post types through the number's mask, as it always has. */
+  readonly fields = [CHAPA_FIELD, NOME_FIELD, { ...POSTO_FIELD, mask: CHAPA_MASK }, FUNCAO_FIELD];
   private readonly search = new SearchForm<EmployeeFilter>({
     results: 'transfer-employees-results',
     empty: EMPTY_EMPLOYEE_FILTER,

@@ -254,8 +254,7 @@ describe('TransferFormPage', () => {
     it.each([
       ['a post the server does not know', 'Error Code: 404\nMessage: Not Found', 'O posto não existe.'],
       ['a reply that is no post', null, 'O posto não existe.'],
-      ['any other failure', 'Error Code: 500\nMessage: down', 'Ops! Houve uma falha.'],
-    ])('%s: its toast, and description and address as they were', async (_case, failure, toast) => {
+    ])('%s: its toast, and no destination chosen, so the save asks for one', async (_case, failure, toast) => {
       const r = render();
       await loaded(r);
       await r.page.checkIfIsNeededLoadPostos('posto');
@@ -264,7 +263,22 @@ describe('TransferFormPage', () => {
       else r.posts.getByCode.mockRejectedValue(failure);
       r.log.length = 0;
       await r.page.getPostoDestino('01.0455.001');
+      await r.draw();
       expect(r.log).toEqual([`toast ${toast} 6000 bottom`]);
+      expect([r.page.postoDestino(), r.page.postoDestinoDescricao()]).toEqual(['', '']);
+      expect(r.texts('.destination-address .address')).toEqual(['Selecione o posto acima']);
+      expect(r.page.values().postoDestino).toBe('');
+    });
+
+    it('any other failure: its toast, and the destination, description and address as they were', async () => {
+      const r = render();
+      await loaded(r);
+      await r.page.checkIfIsNeededLoadPostos('posto');
+      await r.page.getPostoDestino('01.0310.002');
+      r.posts.getByCode.mockRejectedValue('Error Code: 500\nMessage: down');
+      r.log.length = 0;
+      await r.page.getPostoDestino('01.0455.001');
+      expect(r.log).toEqual(['toast Ops! Houve uma falha. 6000 bottom']);
       expect(r.page.postoDestinoDescricao()).toBe('SHOPPING JARDIM SUL - MANUTENÇÃO');
       expect(r.page.postoDestino()).toBe('01.0455.001');
     });

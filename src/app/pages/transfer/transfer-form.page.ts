@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -86,6 +87,7 @@ const CHECK_TOAST_MS = 5000;
     IonItem,
     IonLabel,
     IonInput,
+    IonTextarea,
     IonSelect,
     IonSelectOption,
     IonButton,
@@ -220,11 +222,19 @@ export class TransferFormPage {
     // A later choice wins over a late reply.
     if (this.postoDestino() !== codsecao || this.life.gone) return;
     if (!post) {
+      // A post that doesn't exist is no destination: the save then asks for one instead of being refused.
+      if (notFound) this.clearDestination();
       await this.overlays.toast(notFound ? NO_SUCH_POST : FAILED, 6000, 'bottom');
       return;
     }
     this.postoDestinoDescricao.set(String(post.descricao ?? ''));
     this.postoDestinoEndereco.set(addressLine(post));
+  }
+
+  private clearDestination(): void {
+    this.postoDestino.set('');
+    this.postoDestinoDescricao.set('');
+    this.postoDestinoEndereco.set(NO_DESTINATION_ADDRESS);
   }
 
   chooseDestination(values: string[]): void {

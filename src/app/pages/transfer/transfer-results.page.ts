@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -35,7 +34,6 @@ import { EMPTY_TRANSFER_FILTER, type TransferSearchFilter } from './transfer-sea
     PageHeaderComponent,
     IonContent,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
     IonCard,
@@ -59,8 +57,9 @@ export class TransferResultsPage {
   /** The filters of the address, read once when the page is made. */
   readonly filter = filterFromAddress(EMPTY_TRANSFER_FILTER);
   readonly transfers = this.results.found.asReadonly();
-  readonly canAdd = signal(false);
-  readonly canCancel = signal(false);
+  readonly answered = this.results.answered.asReadonly();
+  readonly canAdd = computed(() => this.global.allows(Perm.TRANSFERS_ADD));
+  readonly canCancel = computed(() => this.global.allows(Perm.TRANSFERS_CANCEL));
   /** One opening or cancel at a time: a double tap opens the details once. */
   readonly busy = new Busy();
 
@@ -73,8 +72,6 @@ export class TransferResultsPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.canAdd.set(this.global.allows(Perm.TRANSFERS_ADD));
-    this.canCancel.set(this.global.allows(Perm.TRANSFERS_CANCEL));
     await this.searchTransfers(this.filter);
   }
 

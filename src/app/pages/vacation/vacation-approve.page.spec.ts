@@ -14,7 +14,7 @@ import { fakeModals } from '../../../testing/nav';
 import { fakeOverlays, line } from '../../../testing/overlays';
 import { JOSE } from '../../../testing/records';
 import { buttons, settle, texts } from '../../../testing/dom';
-import { VacationsModal } from '../employees/dialogs/vacations.modal';
+import { VacationsModal } from '../../shared/employee-records/dialogs/vacations.modal';
 import { VacationApprovePage } from './vacation-approve.page';
 
 const API = 'https://api.test/api/api/';
@@ -265,6 +265,35 @@ describe('VacationApprovePage', () => {
     expect(messages.getAddressees).not.toHaveBeenCalled();
     expect(selected()).toEqual([10]);
   });
+
+  it.each([
+    ['approveVacations', 'PUT aprovar 10'],
+    ['denyVacations', 'PUT reprovar 10'],
+  ] as const)(
+    '%s decides the rows ticked at the press: a tap while the question is open or closing ticks nothing',
+    async (method, request) => {
+      const { page, fixture, answerList, sent, shown, tap, overlays, selected } = await render();
+      await answerList(PENDING);
+      await tap('MÁRCIA REGINA COSTA');
+      let sayYes!: (yes: boolean) => void;
+      overlays.confirm.mockImplementationOnce(() => new Promise<boolean>((resolve) => (sayYes = resolve)));
+      const decided = page[method]();
+      await settle(fixture);
+      // The second tap of a quick double tap on "Sim" lands on the card under the closing question.
+      await tap('PAULO HENRIQUE RIBEIRO');
+      expect(selected()).toEqual([10]);
+      sayYes(true);
+      await settle(fixture);
+      const [req, ...others] = await sent();
+      expect([req, ...others].map((r) => shown(r!))).toEqual([request]);
+      req!.flush('');
+      await settle(fixture);
+      await answerList(PENDING.slice(1));
+      await decided;
+      await tap('PAULO HENRIQUE RIBEIRO');
+      expect(selected()).toEqual([12]);
+    },
+  );
 
   it('opens the history on the record found by the bare number, or says the lookup failed', async () => {
     const { page, events, answerList, people, modals } = await render();

@@ -14,7 +14,7 @@ import { Overlays } from '../../shared/overlays';
 import { Busy, RemoteStep, failedToast } from '../../shared/remote-step';
 import { presentDialog } from '../../shared/ui/record-sheet';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
-import { VacationsModal } from '../employees/dialogs/vacations.modal';
+import { VacationsModal } from '../../shared/employee-records/dialogs/vacations.modal';
 import { SortSelectComponent } from './sort-select.component';
 import {
   DECISIONS,
@@ -73,11 +73,15 @@ export class VacationApprovePage implements OnInit {
   protected readonly emptyText = EMPTY_PENDING;
 
   readonly rows = signal<PendingRow[]>([]);
+  /** The empty text waits for the first reply, so it never shows behind the first load's overlay. */
+  readonly answered = signal(false);
   readonly orderBy = signal<OrderBy>('Data');
   readonly cards = computed(() => this.rows().map(cardOf));
   /** One decision at a time: both buttons are inert until it has been answered. */
   readonly deciding = new Busy();
   private readonly opening = new Busy();
+  /** From the press of a decision until its question has closed. */
+  private asking = false;
   private loads = 0;
 
   ngOnInit(): void {
@@ -94,6 +98,7 @@ export class VacationApprovePage implements OnInit {
         // An older load that answers late must not replace a newer list.
         if (load !== this.loads) return;
         this.rows.set(pendingRows(reply, this.orderBy()));
+        this.answered.set(true);
       },
       { toast: failedToast() },
     );
@@ -104,8 +109,13 @@ export class VacationApprovePage implements OnInit {
     this.rows.set(sortRows(this.rows(), orderBy));
   }
 
-  /** A tap on a card's body, its check box included: the selection the other way round, once. */
+  /**
+   * A tap on a card's body, its check box included: the selection the other way round, once. While a decision's
+   * question opens, shows or closes a tap changes no selection: a quick second tap on "Sim" lands on the card
+   * under the closing question.
+   */
   check(row: PendingRow): void {
+    if (this.asking) return;
     this.rows.update((rows) => rows.map((r) => (r === row ? toggled(r) : r)));
   }
 
@@ -118,25 +128,34 @@ export class VacationApprovePage implements OnInit {
   }
 
   /**
-   * Asks, then sends one decision per row selected at that moment, side by side, and waits for every answer.
+   * Asks, then sends one decision per row selected at the press, side by side, and waits for every answer.
    * Each row the server stored gets its notice; when any failed, the failure toast shows instead of the
    * success toast. The list loads again when anything was stored.
    */
   private async decide(decision: Decision): Promise<void> {
     const texts = DECISIONS[decision];
-    await this.deciding.run(() =>
-      this.step.confirmThen(undefined, texts.question, async () => {
-        const selected = this.rows().filter(isSelected);
-        if (selected.length === 0) return;
-        const send = (row: PendingRow) =>
-          decision === 'aprovar' ? this.vacationService.approveVacation([row]) : this.vacationService.denyVacation([row]);
-        const answers = await Promise.allSettled(selected.map(send));
-        const stored = selected.filter((_, i) => answers[i]!.status === 'fulfilled');
-        for (const row of stored) void this.notice.send(row, () => decisionNotice(decision, row));
-        void this.overlays.toast(stored.length === selected.length ? texts.success : texts.failure, 3000);
-        if (stored.length > 0) await this.getProgramations();
-      }),
-    );
+    await this.deciding.run(async () => {
+      const selected = this.rows().filter(isSelected);
+      this.asking = true;
+      try {
+        await this.step.confirmThen(undefined, texts.question, () => this.send(decision, selected));
+      } finally {
+        this.asking = false;
+      }
+    });
+  }
+
+  private async send(decision: Decision, selected: PendingRow[]): Promise<void> {
+    this.asking = false;
+    const texts = DECISIONS[decision];
+    if (selected.length === 0) return;
+    const send = (row: PendingRow) =>
+      decision === 'aprovar' ? this.vacationService.approveVacation([row]) : this.vacationService.denyVacation([row]);
+    const answers = await Promise.allSettled(selected.map(send));
+    const stored = selected.filter((_, i) => answers[i]!.status === 'fulfilled');
+    for (const row of stored) void this.notice.send(row, () => decisionNotice(decision, row));
+    void this.overlays.toast(stored.length === selected.length ? texts.success : texts.failure, 3000);
+    if (stored.length > 0) await this.getProgramations();
   }
 
   /** " VER HISTÓRICO ": the employee's record, then the vacations dialog on it; the selection stays. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -65,9 +65,9 @@ export class VacationMenuPage {
   private readonly life = new PageLife();
 
   protected readonly cards = MENU_CARDS;
-  readonly isMaster = signal(false);
-  /** Each card's gate by route; null until known. */
-  readonly flags = signal<Record<string, boolean> | null>(null);
+  readonly isMaster = computed(() => this.global.isMaster());
+  /** The cards' gates are known a moment after the first permission read; from then on they follow the session. */
+  private readonly gatesKnown = signal(false);
 
   constructor() {
     addIcons({ 'arrow-forward-outline': arrowForwardOutline });
@@ -79,7 +79,6 @@ export class VacationMenuPage {
 
   /** On every entry: the `master` flag, the stored permission list into the state, the gates a moment later. */
   async getPermissions(): Promise<void> {
-    this.isMaster.set(this.global.isMaster());
     let permissions: number[];
     try {
       permissions = await this.userService.getPermissions();
@@ -87,15 +86,11 @@ export class VacationMenuPage {
       permissions = [];
     }
     this.global.set('permissions', Array.isArray(permissions) ? permissions : []);
-    this.life.later(GATES_DELAY_MS, () => {
-      const flags: Record<string, boolean> = {};
-      for (const card of MENU_CARDS) flags[card.route] = this.global.hasPermission(card.permission);
-      this.flags.set(flags);
-    });
+    this.life.later(GATES_DELAY_MS, () => this.gatesKnown.set(true));
   }
 
   shows(card: MenuCard): boolean {
-    return this.isMaster() || this.flags()?.[card.route] === true;
+    return this.isMaster() || (this.gatesKnown() && this.global.hasPermission(card.permission));
   }
 
   go(card: MenuCard): Promise<void> {

@@ -127,6 +127,8 @@ describe('VacationProgramationPage', () => {
       'MÁRCIA REGINA COSTA',
       'AUXILIAR DE LIMPEZA | ATIVO',
     ]);
+    // The job and situation line in capitals, whatever case the server writes it in.
+    expect(getComputedStyle(el.querySelector('app-identity-band p.line:last-of-type')!).textTransform).toBe('uppercase');
     expect(page.startDate()).toBe('01/03/2027');
     // Only the request of the same period that was not denied counts.
     expect(page.dayChoices()).toEqual([...Array(21).keys()]);
@@ -258,6 +260,22 @@ describe('VacationProgramationPage', () => {
       expect.objectContaining({ status: 2, necessitaAprovacao: true, solicitante: null }),
     ]);
     expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks the cover up once when Enter submits the form and its overlay then takes the focus', async () => {
+    const { page, events, vacation } = await render();
+    page.setCover('1111');
+    events.length = 0;
+    // Enter submits the form; the lookup's overlay takes the focus, and the field reports it was left.
+    const sending = page.programateVacation();
+    const left = page.getCoverageName();
+    expect(await left).toBe(true);
+    await sending;
+    expect(events.filter((e) => e.startsWith('getByChapa') || e.startsWith('loading'))).toEqual([
+      'loading Carregando funcionário...',
+      'getByChapa 00001111',
+    ]);
+    expect(vacation.createVacationProgramation).toHaveBeenCalledTimes(1);
   });
 
   it('takes the start from the picker, which opens on today within 2023 to 2030, and keeps it when cancelled', async () => {

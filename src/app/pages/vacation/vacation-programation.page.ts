@@ -97,9 +97,11 @@ export class VacationProgramationPage implements OnInit {
   readonly cover = signal('');
   readonly coverName = signal('');
   /** Only `master` and holders of 100 may program without approval; everybody else only requests. */
-  readonly canApprove = this.global.allows(Perm.VACATION_AUTHORISATION);
-  readonly approval = signal(!this.canApprove);
-  readonly buttonText = signal(this.canApprove ? PROGRAM : REQUEST_APPROVAL);
+  readonly canApprove = computed(() => this.global.allows(Perm.VACATION_AUTHORISATION));
+  /** The approver's tick on "needs approval"; unticked until they tick it. */
+  private readonly approvalTicked = signal(false);
+  readonly approval = computed(() => !this.canApprove() || this.approvalTicked());
+  readonly buttonText = computed(() => (this.approval() ? REQUEST_APPROVAL : PROGRAM));
   readonly canSend = computed(() => this.ready() && this.days() > 0 && typedDateToIso(this.startDate()) !== null);
   /** The button sends once until answered. */
   readonly busy = new Busy();
@@ -108,7 +110,8 @@ export class VacationProgramationPage implements OnInit {
   private pickerDate = toIsoDay(new Date());
   /** The cover number whose lookup found an employee; any other typed number is not a cover yet. */
   private coverFound: string | null = null;
-  private pendingLookup: Promise<boolean> | null = null;
+  /** The lookup under way and the number it looks up. */
+  private pendingLookup: { number: string; found: Promise<boolean> } | null = null;
 
   ngOnInit(): void {
     void this.loadData();
@@ -185,11 +188,13 @@ export class VacationProgramationPage implements OnInit {
       return true;
     }
     if (number === this.coverFound) return true;
+    // One lookup per value: Enter submits the form and its overlay then takes the focus, a second "left".
+    if (this.pendingLookup?.number === number) return this.pendingLookup.found;
     this.cover.set(number);
-    const lookup = this.lookUpCover(number);
+    const lookup = { number, found: this.lookUpCover(number) };
     this.pendingLookup = lookup;
     try {
-      return await lookup;
+      return await lookup.found;
     } finally {
       if (this.pendingLookup === lookup) this.pendingLookup = null;
     }
@@ -219,9 +224,7 @@ export class VacationProgramationPage implements OnInit {
   }
 
   changeButtonText(checked: boolean): void {
-    const needed = this.canApprove ? checked : true;
-    this.approval.set(needed);
-    this.buttonText.set(needed ? REQUEST_APPROVAL : PROGRAM);
+    this.approvalTicked.set(checked);
   }
 
   submit(event?: Event): void {
@@ -274,7 +277,7 @@ export class VacationProgramationPage implements OnInit {
   /** A typed cover must have been found: waits for a lookup under way, or looks the number up now. */
   private async coverSettled(): Promise<boolean> {
     const pending = this.pendingLookup;
-    if (pending && !(await pending)) return false;
+    if (pending && !(await pending.found)) return false;
     const number = coverNumber(this.cover());
     if (number === '' || number === this.coverFound) return true;
     return this.getCoverageName();

@@ -68,6 +68,8 @@ export class VacationReportPage implements OnInit {
   readonly year = signal(this.today.getFullYear());
   readonly orderBy = signal<SortChoice>('Data');
   readonly rows = signal<ReportRow[]>([]);
+  /** The empty text waits for the first reply, so it never shows behind the first load's overlay. */
+  readonly answered = signal(false);
   readonly cards = computed(() => this.rows().map(cardOf));
   private loads = 0;
 
@@ -90,6 +92,7 @@ export class VacationReportPage implements OnInit {
         // An older load that answers late must not replace a newer list.
         if (load !== this.loads) return;
         this.rows.set(reportRows(reply, this.orderBy()));
+        this.answered.set(true);
       },
       { toast: failedToast() },
     );

@@ -41,7 +41,7 @@ import {
 } from './vacation-board';
 import { VacationNotice } from './vacation-notice';
 import { VACATION_PROGRAMATION_PARAMS } from './vacation-programation-params';
-import { EMPTY_VACATION_FILTER } from './vacation-search-filter';
+import { EMPTY_SUPERVISED_FILTER } from '../../shared/employees-search';
 
 /** What one card shows, worked out once per list. */
 interface Card {
@@ -97,6 +97,8 @@ export class VacationResultsPage {
 
   /** Every row of the last search, in the current order. */
   readonly people = signal<BoardRow[]>([]);
+  /** The empty text waits for the first reply, so it never shows behind the first load's overlay. */
+  readonly answered = signal(false);
   /** The rows nobody has scheduled yet, in the same order. */
   readonly unscheduled = computed(() => this.people().filter((row) => !row.agendado));
   readonly orderBy = signal<OrderBy>('Data');
@@ -106,7 +108,7 @@ export class VacationResultsPage {
   /** The start the form proposes: the day the page was made plus 2 months. */
   readonly defaultDate = defaultDateFrom(new Date());
 
-  private filters = { ...EMPTY_VACATION_FILTER };
+  private filters = { ...EMPTY_SUPERVISED_FILTER };
   private loads = 0;
   private readonly opening = new Busy();
   private readonly deleting = new Busy();
@@ -116,7 +118,7 @@ export class VacationResultsPage {
   }
 
   ionViewWillEnter(): void {
-    this.filters = filterFromAddress(EMPTY_VACATION_FILTER);
+    this.filters = filterFromAddress(EMPTY_SUPERVISED_FILTER);
     void this.searchPeople();
   }
 
@@ -131,6 +133,7 @@ export class VacationResultsPage {
         // An older load that answers late must not replace a newer list.
         if (load !== this.loads) return;
         this.people.set(boardRows(Array.isArray(reply) ? reply : [], this.orderBy()));
+        this.answered.set(true);
       },
       { toast: failedToast() },
     );

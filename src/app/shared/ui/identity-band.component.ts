@@ -9,7 +9,7 @@ import { formatDayMonthYear } from '../format';
  * - `dialog`: the band of the record dialogs in the primary colour — "<chapa> - Desde <dd/MM/y>", the name and
  *   the job title;
  * - `access`: the band of the access pages in the primary colour — "<chapa> | Desde <dd/MM/y>", the name and
- *   "<funcao> | <situação>".
+ *   "<funcao> | <situação>" (in capitals with `capitals`).
  */
 export type IdentityBandVariant = 'page' | 'dialog' | 'access';
 
@@ -34,7 +34,7 @@ export type IdentityBandVariant = 'page' | 'dialog' | 'access';
           <div class="band">
             <p class="line">{{ person.chapa }} | Desde {{ since() }}</p>
             <h2 class="name">{{ person.nome }}</h2>
-            <p class="line">{{ person.funcao }} | {{ person.nomE_SITUACAO }}</p>
+            <p class="line" [class.capitals]="capitals()">{{ person.funcao }} | {{ person.nomE_SITUACAO }}</p>
           </div>
         }
         @default {
@@ -113,11 +113,16 @@ export type IdentityBandVariant = 'page' | 'dialog' | 'access';
       margin: 0;
       font-size: 0.9rem;
     }
+    .capitals {
+      text-transform: uppercase;
+    }
   `,
 })
 export class IdentityBandComponent {
   readonly person = input<Person | null>({});
   readonly variant = input<IdentityBandVariant>('page');
+  /** The access band's "<funcao> | <situação>" line in capitals, as the vacation form shows it. */
+  readonly capitals = input(false);
   /** The photo's address, for the page band; none leaves the empty circle. */
   readonly photo = input<string | undefined>(undefined);
   protected readonly since = computed(() => formatDayMonthYear(this.person()?.dataadmissao));

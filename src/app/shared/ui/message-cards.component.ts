@@ -102,6 +102,11 @@ export interface ReadChange {
     .messages.own .confirm-row {
       gap: 8px;
     }
+    /* The box takes taps 24 px high and wide; the negative margin keeps it where it was. */
+    .confirm-row ion-checkbox {
+      padding: 3px;
+      margin: -3px;
+    }
   `,
 })
 export class MessageCardsComponent {

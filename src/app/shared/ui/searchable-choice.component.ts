@@ -62,18 +62,25 @@ function plain(text: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item button [detail]="false" class="choice-field" (click)="open()">
-      <ion-label [color]="chosenText() ? undefined : 'medium'">{{ chosenText() || placeholder() }}</ion-label>
+      @if (label()) {
+        <ion-label>
+          <p class="choice-caption">{{ label() }}</p>
+          {{ chosenText() }}
+        </ion-label>
+      } @else {
+        <ion-label [color]="chosenText() ? undefined : 'medium'">{{ chosenText() || placeholder() }}</ion-label>
+      }
       @if (clearable() && value().length > 0) {
         <ion-button slot="end" fill="clear" class="choice-clear" [attr.aria-label]="clearText() || 'Limpar'" (click)="clear($event)">
           @if (clearText()) {
             {{ clearText() }}
           } @else {
-            <ion-icon slot="icon-only" name="close-circle"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close-circle"></ion-icon>
           }
         </ion-button>
       }
     </ion-item>
-    <ion-modal [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
+    <ion-modal [isOpen]="isOpen()" [attr.aria-label]="placeholder()" (didDismiss)="isOpen.set(false)">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -128,6 +135,8 @@ export class SearchableChoiceComponent {
   /** Tick any number of options, or pick one. */
   readonly multiple = input(true);
   readonly placeholder = input('Selecione...');
+  /** A caption that stays above the choice, also once something is chosen; replaces the placeholder. */
+  readonly label = input('');
   /** The search box's prompt. */
   readonly searchText = input('Buscar');
   /** Shown when the search leaves no option; nothing when empty. */

@@ -10,7 +10,7 @@ describe('SupervisorFilterComponent', () => {
   async function render(shown: boolean, chosen: string[] = []) {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md', useSetInputAPI: true })] });
     const fixture = TestBed.createComponent(SupervisorFilterComponent);
-    const choice = { shown, options: signal([{ value: '00001010', text: 'MARCOS VINÍCIUS ALBUQUERQUE' }]) };
+    const choice = { shown: signal(shown), options: signal([{ value: '00001010', text: 'MARCOS VINÍCIUS ALBUQUERQUE' }]) };
     fixture.componentRef.setInput('choice', choice as unknown as SupervisorChoice);
     fixture.componentRef.setInput('chosen', chosen);
     await settle(fixture);

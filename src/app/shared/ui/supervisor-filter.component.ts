@@ -12,7 +12,7 @@ import { SearchableChoiceComponent } from './searchable-choice.component';
   imports: [IonLabel, SearchableChoiceComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (choice().shown) {
+    @if (choice().shown()) {
       <div class="supervisor">
         <ion-label class="supervisor-caption">Supervisor</ion-label>
         <app-searchable-choice

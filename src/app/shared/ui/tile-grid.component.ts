@@ -39,7 +39,7 @@ export interface Tile {
                   @if (tile.image) {
                     <img class="tile-image" [src]="tile.image.src" [alt]="tile.image.alt" />
                   } @else {
-                    <ion-icon [name]="tile.icon" [style.color]="tile.color ?? blue"></ion-icon>
+                    <ion-icon aria-hidden="true" [name]="tile.icon" [style.color]="tile.color ?? blue"></ion-icon>
                   }
                   <span class="tile-caption">{{ tile.caption }}</span>
                 </div>

@@ -31,7 +31,7 @@ export interface Gates {
  * One access page drawn over fakes: the hand-over key (or none), the gates, the services and the
  * overlays. `events` tells overlays and toasts in order.
  */
-export async function renderAccessPage<P extends { ionViewWillEnter(): void; arrived: Promise<void> }>(
+export async function renderAccessPage<P extends { arrived: Promise<void> }>(
   page: Type<P>,
   key: string,
   options: Gates & { person?: Person | null; people?: Partial<Record<keyof PeopleService, unknown>>; profiles?: unknown[] } = {},
@@ -75,7 +75,6 @@ export async function renderAccessPage<P extends { ionViewWillEnter(): void; arr
   const fixture: ComponentFixture<P> = TestBed.createComponent(page);
   const el = fixture.nativeElement as HTMLElement;
   await fixture.componentInstance.arrived;
-  fixture.componentInstance.ionViewWillEnter();
   await settle(fixture);
   return { fixture, page: fixture.componentInstance, el, store, events, overlays, utils, people, profiles, global };
 }

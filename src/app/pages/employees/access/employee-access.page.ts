@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { removeCircle } from 'ionicons/icons';
 import { GlobalState } from '../../../global-state';
@@ -105,8 +105,8 @@ export abstract class AccessListPage<T> extends EmployeeAccessPage {
   readonly choices = signal<T[]>([]);
   /** The keys of the choices chosen. */
   readonly chosen = signal<string[]>([]);
-  readonly canAdd = signal(false);
-  readonly canRemove = signal(false);
+  readonly canAdd = computed(() => this.global.allows(...this.list.addGate));
+  readonly canRemove = computed(() => this.global.allows(...this.list.removeGate));
   /** Settles once the choices have been loaded (or have failed). */
   readonly choicesLoaded: Promise<void>;
 
@@ -116,11 +116,6 @@ export abstract class AccessListPage<T> extends EmployeeAccessPage {
     super(list.handOverKey);
     addIcons({ removeCircle });
     this.choicesLoaded = this.loadChoices(() => list.load(this.peopleService), list.failure).then((c) => this.choices.set(c));
-  }
-
-  ionViewWillEnter(): void {
-    this.canAdd.set(this.global.allows(...this.list.addGate));
-    this.canRemove.set(this.global.allows(...this.list.removeGate));
   }
 
   /** Sends the chosen records in the order of the choices (none chosen: an empty list); clears the choice once taken. */

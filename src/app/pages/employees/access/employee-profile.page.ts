@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,15 +44,11 @@ export class EmployeeProfilePage extends EmployeeAccessPage {
   /** The chosen profile's `id`; starts as the profile the employee holds. */
   readonly chosen = signal<number | string | null>(null);
   /** Master, 21 or 22. */
-  readonly canEdit = signal(false);
+  readonly canEdit = computed(() => this.global.allows(Perm.EMPLOYEE_PROFILE_ADD, Perm.EMPLOYEE_PROFILE_EDIT));
 
   constructor() {
     super(EMPLOYEE_PROFILE_PARAMS);
     void this.arrived.then(() => this.chosen.set(this.person()?.perfil?.id ?? null));
-  }
-
-  ionViewWillEnter(): void {
-    this.canEdit.set(this.global.allows(Perm.EMPLOYEE_PROFILE_ADD, Perm.EMPLOYEE_PROFILE_EDIT));
   }
 
   async ionViewDidEnter(): Promise<void> {

@@ -1,3 +1,6 @@
+import { RECORD_TILES as T, type RecordTileAction } from '../../../shared/employee-records/record-tiles';
+import type { RecordTileTable } from '../../../shared/ui/record-tiles';
+
 /** What decides the tiles of the employee page. */
 export interface EmployeeTileFlags {
   isMaster: boolean;
@@ -6,80 +9,28 @@ export interface EmployeeTileFlags {
   another: boolean;
 }
 
-export type EmployeeTileOpener =
-  | 'showModalAddress'
-  | 'showModalPhones'
-  | 'showModalDependents'
-  | 'showModalBenefits'
-  | 'showModalVTs'
-  | 'showModalVacations'
-  | 'showModalCATs'
-  | 'showModalLeavings'
-  | 'showModalPunishments'
-  | 'showModalPosts'
-  | 'showModalEPIs'
-  | 'showModalASOs'
-  | 'showModalHolerite'
-  | 'showModalNotes'
-  | 'showModalContribuicaoSindical'
-  | 'showModalHistoricoSalario'
-  | 'showModalTreinamentosRealizados'
-  | 'showModalMeusAtestados';
+export type EmployeeTileOpener = RecordTileAction | 'showModalPunishments';
 
-export interface EmployeeTileSpec {
-  caption: string;
-  icon: string;
-  opener: EmployeeTileOpener;
-  shown: (flags: EmployeeTileFlags) => boolean;
-}
-
-const always = () => true;
 const another = (f: EmployeeTileFlags) => f.another;
 
 /** The tile rows in order; a tile never moves to another row. */
-export const EMPLOYEE_TILES: EmployeeTileSpec[][] = [
+export const EMPLOYEE_TILES: RecordTileTable<EmployeeTileFlags, EmployeeTileOpener> = [
+  [T.address, T.phones, T.dependents],
+  [T.benefits, T.vts, T.vacations],
   [
-    { caption: 'Endereço', icon: 'home-outline', opener: 'showModalAddress', shown: always },
-    { caption: 'Telefones', icon: 'call-outline', opener: 'showModalPhones', shown: always },
-    { caption: 'Dependentes', icon: 'people-outline', opener: 'showModalDependents', shown: always },
+    { ...T.cats, shown: another },
+    { ...T.leavings, shown: another },
+    { caption: 'Advertências', icon: 'warning-outline', action: 'showModalPunishments', shown: another },
   ],
-  [
-    { caption: 'Benefícios', icon: 'restaurant-outline', opener: 'showModalBenefits', shown: always },
-    { caption: 'VTs', icon: 'bus-outline', opener: 'showModalVTs', shown: always },
-    { caption: 'Férias', icon: 'sunny-outline', opener: 'showModalVacations', shown: always },
-  ],
-  [
-    { caption: 'CAT', icon: 'medical-outline', opener: 'showModalCATs', shown: another },
-    { caption: 'Afastamentos', icon: 'medkit-outline', opener: 'showModalLeavings', shown: another },
-    { caption: 'Advertências', icon: 'warning-outline', opener: 'showModalPunishments', shown: another },
-  ],
-  [
-    { caption: 'Postos', icon: 'locate-outline', opener: 'showModalPosts', shown: always },
-    { caption: 'EPIs e UNIFORMES', icon: 'help-buoy-outline', opener: 'showModalEPIs', shown: always },
-    { caption: 'ASOs', icon: 'document-outline', opener: 'showModalASOs', shown: always },
-  ],
+  [T.posts, T.epis, T.asos],
   [
     // The master flag alone does not open the payslip.
-    { caption: 'Holerite', icon: 'cash-outline', opener: 'showModalHolerite', shown: (f) => f.canViewHolerite },
-    { caption: 'Anotações', icon: 'bookmarks-outline', opener: 'showModalNotes', shown: another },
-    { caption: ' Contrib. Sindical ', icon: 'archive-outline', opener: 'showModalContribuicaoSindical', shown: always },
+    { ...T.holerite, shown: (f) => f.canViewHolerite },
+    { ...T.notes, shown: another },
+    T.sindical,
   ],
-  [
-    {
-      caption: ' Histórico salarial ',
-      icon: 'clipboard-outline',
-      opener: 'showModalHistoricoSalario',
-      shown: (f) => f.isMaster || f.canViewHolerite,
-    },
-    { caption: ' Treinamentos realizados ', icon: 'school-outline', opener: 'showModalTreinamentosRealizados', shown: always },
-    { caption: ' Meus atestados ', icon: 'attach-outline', opener: 'showModalMeusAtestados', shown: (f) => f.isMaster },
-  ],
+  [{ ...T.historico, shown: (f) => f.isMaster || f.canViewHolerite }, T.treinamentos, { ...T.atestados, shown: (f) => f.isMaster }],
 ];
-
-/** The tiles each row shows for these flags. */
-export function visibleEmployeeTiles(flags: EmployeeTileFlags): EmployeeTileSpec[][] {
-  return EMPLOYEE_TILES.map((row) => row.filter((tile) => tile.shown(flags)));
-}
 
 /**
  * Whether the record is someone else's: the signed-in user's employee number (state key `chapa`) differs

@@ -14,12 +14,12 @@ import { MemoryStore } from '../../../../testing/memory-store';
 import { deferred, fakeModals, fakeNav } from '../../../../testing/nav';
 import { fakeOverlays, line } from '../../../../testing/overlays';
 import { JOSE } from '../../../../testing/records';
-import { AtestadosModal } from '../atestados/atestados.modal';
-import { AddressModal } from '../dialogs/address.modal';
-import * as R from '../dialogs/record.modals';
-import { VacationsModal } from '../dialogs/vacations.modal';
-import { HoleriteModal } from '../holerite/holerite.modal';
-import { PhonesModal } from '../phones/phones.modal';
+import { AtestadosModal } from '../../../shared/employee-records/atestados/atestados.modal';
+import { AddressModal } from '../../../shared/employee-records/dialogs/address.modal';
+import * as R from '../../../shared/employee-records/dialogs/record.modals';
+import { VacationsModal } from '../../../shared/employee-records/dialogs/vacations.modal';
+import { HoleriteModal } from '../../../shared/employee-records/holerite/holerite.modal';
+import { PhonesModal } from '../../../shared/employee-records/phones/phones.modal';
 import { EmployeePage } from './employee.page';
 import { EmployeePopover } from './employee.popover';
 
@@ -64,10 +64,7 @@ function render(options: Options = {}) {
   const fixture = TestBed.createComponent(EmployeePage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const enter = () => {
-    page.ionViewWillEnter();
-    fixture.detectChanges();
-  };
+  const enter = () => fixture.detectChanges();
   const rows = () =>
     Array.from(el.querySelectorAll('app-tile-grid ion-row')).map((row) =>
       Array.from(row.querySelectorAll('.tile-caption')).map((c) => c.textContent),
@@ -146,7 +143,7 @@ describe('EmployeePage', () => {
       expect(el.querySelector('ion-button.cog') !== null).toBe(cog);
     });
 
-    it('re-reads the flags on every entry without loading the record again', async () => {
+    it('follows a later change of the viewer without loading the record again', async () => {
       const { page, enter, rows, global, people } = render({ permissions: [120] });
       await page.loaded;
       enter();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,27 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import {
-  archiveOutline,
-  attachOutline,
-  bookmarksOutline,
-  busOutline,
-  callOutline,
-  cashOutline,
-  clipboardOutline,
-  cogOutline,
-  documentOutline,
-  helpBuoyOutline,
-  homeOutline,
-  locateOutline,
-  medicalOutline,
-  medkitOutline,
-  peopleOutline,
-  restaurantOutline,
-  schoolOutline,
-  sunnyOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { warningOutline } from 'ionicons/icons';
 import { GlobalState } from '../../../global-state';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
@@ -42,14 +22,15 @@ import { getQueryParams } from '../../../shared/query-params';
 import { RemoteStep, failedToast } from '../../../shared/remote-step';
 import { UserService } from '../../../user.service';
 
-import { PunishmentsModal } from '../dialogs/record.modals';
+import { PunishmentsModal } from '../../../shared/employee-records/dialogs/record.modals';
 
 import { EMPLOYER_POPOVER_PARAMS, EmployeePopover } from './employee.popover';
-import { isAnotherEmployee, sortNewestFirst, visibleEmployeeTiles, type EmployeeTileOpener } from './employee-tiles';
+import { EMPLOYEE_TILES, isAnotherEmployee, sortNewestFirst, type EmployeeTileOpener } from './employee-tiles';
+import { recordTiles } from '../../../shared/ui/record-tiles';
 import { IdentityBandComponent } from '../../../shared/ui/identity-band.component';
 import { RecordIntroComponent, isRecord, photoAddress, withAdmissionDate } from '../../../shared/ui/record-sheet';
 import { TileGridComponent, type Tile } from '../../../shared/ui/tile-grid.component';
-import { RecordDialogOpeners } from './record-dialog-openers';
+import { RECORD_TILE_ICONS, RecordDialogOpeners } from '../../../shared/employee-records/record-dialog-openers';
 
 /** One employee's record for supervisors and personnel staff, opened with `chapa` and `codcoligada`. */
 @Component({
@@ -87,96 +68,41 @@ export class EmployeePage extends RecordDialogOpeners {
   readonly person = signal<Person>(emptyPerson());
   readonly photo = signal<string | undefined>(undefined);
   readonly userExists = signal(false);
-  readonly isMaster = signal(false);
-  readonly loggedChapa = signal<unknown>('0');
-  readonly canViewProfile = signal(false);
-  readonly canViewSupervisor = signal(false);
-  readonly canViewHolerite = signal(false);
+  // Who is looking, as the session says now: a later log-in refresh or permission reload shows at once.
+  // The holds themselves, not "master or": the master flag travels beside them, and alone opens no payslip.
+  readonly isMaster = computed(() => this.global.isMaster());
+  readonly loggedChapa = computed(() => this.global.get('chapa'));
+  readonly canViewProfile = computed(() => this.global.hasPermission(Perm.EMPLOYEE_PROFILE));
+  readonly canViewSupervisor = computed(() => this.global.hasPermission(Perm.SUPERVISOR_ACCESS));
+  readonly canViewHolerite = computed(() => this.global.hasPermission(Perm.PAYSLIPS));
   /** Settles once the load of the creation has ended, either way. */
   readonly loaded: Promise<void>;
 
   readonly showCog = computed(() => this.isMaster() || this.canViewProfile() || this.canViewSupervisor());
   readonly tiles = computed<Tile[][]>(() =>
-    visibleEmployeeTiles({
-      isMaster: this.isMaster(),
-      canViewHolerite: this.canViewHolerite(),
-      another: isAnotherEmployee(this.loggedChapa(), this.chapa),
-    }).map((row) => row.map((spec) => ({ caption: spec.caption, icon: spec.icon, action: () => this.openers[spec.opener]() }))),
+    recordTiles(
+      EMPLOYEE_TILES,
+      {
+        isMaster: this.isMaster(),
+        canViewHolerite: this.canViewHolerite(),
+        another: isAnotherEmployee(this.loggedChapa(), this.chapa),
+      },
+      this.openers,
+    ),
   );
 
   private readonly openers: Record<EmployeeTileOpener, () => Promise<void>> = {
-    showModalAddress: () => this.showModalAddress(),
-    showModalPhones: () => this.showModalPhones(),
-    showModalDependents: () => this.showModalDependents(),
-    showModalBenefits: () => this.showModalBenefits(),
-    showModalVTs: () => this.showModalVTs(),
-    showModalVacations: () => this.showModalVacations(),
-    showModalCATs: () => this.showModalCATs(),
-    showModalLeavings: () => this.showModalLeavings(),
+    ...this.recordTileActions(),
     showModalPunishments: () => this.showModalPunishments(),
-    showModalPosts: () => this.showModalPosts(),
-    showModalEPIs: () => this.showModalEPIs(),
-    showModalASOs: () => this.showModalASOs(),
-    showModalHolerite: () => this.showModalHolerite(),
-    showModalNotes: () => this.showModalNotes(),
-    showModalContribuicaoSindical: () => this.showModalContribuicaoSindical(),
-    showModalHistoricoSalario: () => this.showModalHistoricoSalario(),
-    showModalTreinamentosRealizados: () => this.showModalTreinamentosRealizados(),
-    showModalMeusAtestados: () => this.showModalMeusAtestados(),
   };
-
-  private entered = false;
 
   constructor() {
     super();
-    // Once shown, the page follows later writes of the state, such as the start-up's second reading of the
-    // master flag and permissions through the account service, which can land after the first screen opened.
-    effect(() => {
-      this.global.changes();
-      untracked(() => {
-        if (this.entered) this.readViewer();
-      });
-    });
-    addIcons({
-      cogOutline,
-      homeOutline,
-      callOutline,
-      peopleOutline,
-      restaurantOutline,
-      busOutline,
-      sunnyOutline,
-      medicalOutline,
-      medkitOutline,
-      warningOutline,
-      locateOutline,
-      helpBuoyOutline,
-      documentOutline,
-      cashOutline,
-      bookmarksOutline,
-      archiveOutline,
-      clipboardOutline,
-      schoolOutline,
-      attachOutline,
-    });
+    addIcons({ ...RECORD_TILE_ICONS, warningOutline });
     const query = getQueryParams();
     this.chapa = query['chapa'] ?? '';
     this.codcoligada = query['codcoligada'] ?? '';
     this.loaded = this.loadEmployee(this.chapa);
-  }
-
-  /** Every entry re-reads who is looking, and so does every later change of the state while the page is shown. */
-  ionViewWillEnter(): void {
-    this.entered = true;
-    this.readViewer();
-  }
-
-  private readViewer(): void {
-    this.isMaster.set(this.global.isMaster());
-    this.loggedChapa.set(this.global.get('chapa'));
-    // The holds themselves, not "master or": the master flag travels beside them, and alone opens no payslip.
-    this.canViewProfile.set(this.global.hasPermission(Perm.EMPLOYEE_PROFILE));
-    this.canViewSupervisor.set(this.global.hasPermission(Perm.SUPERVISOR_ACCESS));
-    this.canViewHolerite.set(this.global.hasPermission(Perm.PAYSLIPS));
   }
 
   /**

@@ -10,7 +10,7 @@ import { HandOver } from '../../../shared/hand-over';
 import { Overlays } from '../../../shared/overlays';
 import { FAILED, RemoteStep, failedToast } from '../../../shared/remote-step';
 import { EX_EMPLOYEE_CPF } from './ex-employee-cpf';
-import { type ExEmployee, ExEmployeeService } from './ex-employee.service';
+import { type ExEmployee, ExEmployeeService } from '../../../services/ex-employee.service';
 
 export const NOT_FOUND_TOAST = 'CPF não encontrado.';
 export const LOOKUP_FAILED = FAILED;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalState } from '../../../global-state';
 import { KeyValueStore } from '../../../platform/storage';
@@ -10,7 +10,7 @@ import { fakeNav } from '../../../../testing/nav';
 import { fakeOverlays, line } from '../../../../testing/overlays';
 import { EX_EMPLOYEE_CPF } from './ex-employee-cpf';
 import { LOOKUP_FAILED, NOT_FOUND_TOAST, ExEmployeePage, shownExEmployee } from './ex-employee.page';
-import { ExEmployeeService } from './ex-employee.service';
+import { ExEmployeeService } from '../../../services/ex-employee.service';
 import { ExEmployeesSearchPage, NO_CPF_TOAST } from './ex-employees-search.page';
 
 const EX_EMPLOYEE_KEY = EX_EMPLOYEE_CPF.name;
@@ -39,30 +39,6 @@ describe('ex-employee lookup', () => {
     TestBed.inject(GlobalState).set('apiEndpoint', API);
     store = TestBed.inject(KeyValueStore) as unknown as MemoryStore;
   }
-
-  describe('ExEmployeeService', () => {
-    it('asks for the CPF with the token and fails with the failure text, written to the console', async () => {
-      setUp({ accessToken: 'tok' });
-      const http = TestBed.inject(HttpTestingController);
-      const service = TestBed.inject(ExEmployeeService);
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-
-      const found = service.getByCPF('12345678909');
-      await store.settled();
-      const ok = http.expectOne(`${API}exfuncionarios/cpf?cpf=12345678909`);
-      expect(ok.request.method).toBe('GET');
-      expect(ok.request.headers.get('Authorization')).toBe('Basic tok');
-      ok.flush({ chapas: [], advertencias: [], notas: [] });
-      expect(await found).toEqual({ chapas: [], advertencias: [], notas: [] });
-
-      const failed = service.getByCPF('1');
-      await store.settled();
-      http.expectOne(`${API}exfuncionarios/cpf?cpf=1`).flush({ mensagem: 'x' }, { status: 500, statusText: 'Server Error' });
-      await expect(failed).rejects.toMatch(/^Error Code: 500\nMessage: /);
-      expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Error Code: 500/));
-      error.mockRestore();
-    });
-  });
 
   describe('ExEmployeesSearchPage', () => {
     it.each([

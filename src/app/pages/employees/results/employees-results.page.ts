@@ -1,9 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -11,11 +6,11 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Person } from '../../../models/person';
 import { PeopleService } from '../../../services/people.service';
-import { formatDayMonthYear } from '../../../shared/format';
 import { FAILED, failedToast } from '../../../shared/remote-step';
 import { SearchResults, filterFromAddress } from '../../../shared/search';
 import { PageHeaderComponent } from '../../../shared/ui/page-header.component';
-import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../search/employees-search';
+import { EmployeeCardComponent } from '../../../shared/ui/employee-card.component';
+import { EMPTY_EMPLOYEE_FILTER, type EmployeeFilter } from '../../../shared/employees-search';
 
 export const SEARCH_FAILED = FAILED;
 
@@ -23,19 +18,7 @@ export const SEARCH_FAILED = FAILED;
 @Component({
   selector: 'app-employees-results',
   templateUrl: './employees-results.page.html',
-  styleUrl: './employees-results.page.scss',
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, EmployeeCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmployeesResultsPage {
@@ -49,8 +32,6 @@ export class EmployeesResultsPage {
   readonly people = this.results.found.asReadonly();
   /** Settles when the search of the creation has ended, either way. */
   readonly searched: Promise<void>;
-
-  readonly admission = formatDayMonthYear;
 
   constructor() {
     this.searched = this.searchPeople(this.filter);

@@ -4,7 +4,7 @@ import { Overlays } from '../../../shared/overlays';
 import { NO_FILTER_TOAST } from '../../../shared/search';
 import { fakeNav } from '../../../../testing/nav';
 import { fakeOverlays } from '../../../../testing/overlays';
-import { cleanedFilter } from './employees-search';
+import { cleanedFilter } from '../../../shared/employees-search';
 import { EmployeesSearchPage } from './employees-search.page';
 
 type Typed = Partial<Record<'chapa' | 'nome' | 'posto' | 'funcao', string>>;
