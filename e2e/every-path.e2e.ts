@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, signIn, test } from './fixtures';
-import { routes } from '../src/app/app.routes';
 
 // The addresses that need a query to show a record; every other screen opens bare (results with no filter,
 // screens fed by a hand-over with nothing handed over).
@@ -10,7 +11,13 @@ const QUERIES: Record<string, string> = {
   'biometrics-employees': 'codigo=01.0234.002&descricao=HOSPITAL%20SANTA%20CLARA%20-%20LIMPEZA',
 };
 
-const PATHS = routes.map((route) => route.path ?? '').filter((path) => path !== '');
+// The route table's addresses in its order, read from its files: importing them would load the code of the screens
+// that come with the first load, which runs only in a browser.
+const APP = join(__dirname, '../src/app');
+const routeFiles = [...readFileSync(join(APP, 'app.routes.ts'), 'utf8').matchAll(/from '\.\/(pages\/[^']+\.routes)'/g)];
+const PATHS = routeFiles.flatMap(([, file]) =>
+  [...readFileSync(join(APP, `${file}.ts`), 'utf8').matchAll(/\bpath: '([^']+)'/g)].map(([, path]) => path!),
+);
 // A few addresses to a test, so the workers share the walk.
 const GROUP = 10;
 const GROUPS = Array.from({ length: Math.ceil(PATHS.length / GROUP) }, (_, i) => PATHS.slice(i * GROUP, (i + 1) * GROUP));

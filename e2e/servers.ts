@@ -2,13 +2,13 @@
 // so journeys run side by side. The ports follow the worker's slot (`parallelIndex`, the same while it lives).
 import { readFileSync, readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 
 /** The stand-in address the `local` build is made with; each worker's app copy has its own in its place. */
 export const LOCAL_BUILD_HOST = 'http://127.0.0.1:8081/';
-const LOCAL_BUILD = 'dist/local/browser';
+const LOCAL_BUILD = resolve(__dirname, '../dist/local/browser');
 
 /** Clear of the ports `npm start` and the other tools use (8081, 8100, 4300, 4395, 4396). */
 const PORT_BASE = Number(process.env['PV_E2E_PORT_BASE'] ?? 18000);
