@@ -60,6 +60,14 @@ function plain(text: string): string {
     IonIcon,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The caption reads like the stacked label of a text field beside it.
+  styles: `
+    .choice-caption {
+      margin: 0 0 4px;
+      font-size: 12px;
+      color: var(--ion-text-color, #000);
+    }
+  `,
   template: `
     <ion-item button [detail]="false" class="choice-field" (click)="open()">
       @if (label()) {
