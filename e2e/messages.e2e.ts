@@ -31,6 +31,8 @@ test.describe('messages', () => {
     const list = sentList(page);
     await expect(list.locator('ion-title')).toHaveText('Mensagens');
     const rows = list.locator('.sent');
+    // The count shows once the list's reply is in; the rows are counted after it.
+    await expect(list.locator('.bar strong')).toHaveText(/^Enviadas: \(\d+\)$/);
     const before = await rows.count();
     await expect(list.locator('.bar strong')).toHaveText(`Enviadas: (${before})`);
     // Deleted and expired broadcasts are listed faded; only the deleted one says so.
