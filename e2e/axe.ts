@@ -45,7 +45,7 @@ export async function violations(page: Page): Promise<string[]> {
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden), ion-modal, ion-popover';
-    return Array.from(document.querySelectorAll<HTMLElement>('ion-button, ion-back-button, ion-checkbox'))
+    return Array.from(document.querySelectorAll<HTMLElement>('ion-button, ion-back-button, ion-checkbox, ion-icon[role="button"]'))
       .filter((el) => el.closest(shown) !== null && el.closest('.ion-page-hidden') === null)
       .map((el) => ({ el, box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 24 || box.height < 24))
