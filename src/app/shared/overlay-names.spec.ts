@@ -51,8 +51,7 @@ describe('nameOverlayByTitle', () => {
     expect(nameOverlayByTitle(el)).toBe(true);
     expect(box.getAttribute('aria-label')).toBe('Mensagem');
     el.querySelector('ion-title')!.textContent = 'Outra';
-    await Promise.resolve();
-    expect(box.getAttribute('aria-label')).toBe('Outra');
+    await vi.waitFor(() => expect(box.getAttribute('aria-label')).toBe('Outra'));
   });
 
   it('keeps a name the dialog was given', () => {
