@@ -222,7 +222,7 @@ test.describe('home dashboard', () => {
     const home = page.locator('app-home');
     await expectToast(page, 'Sessão expirada. Entre novamente.');
     await expect(button(home, 'Entrar')).toBeVisible();
-    expect(before).toMatchObject({ hasLoggedIn: 'true', permissions: '[10,40,50,60,70,80,120,130]', master: 'false' });
+    expect(before).toMatchObject({ hasLoggedIn: 'true', permissions: '[10,40,50,60,70,80,90,120,130]', master: 'false' });
     expect(await readStore(page, keys)).toEqual(before);
 
     await button(home, 'Entrar').click();

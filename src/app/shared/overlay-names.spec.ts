@@ -45,7 +45,8 @@ describe('nameOverlayByTitle', () => {
   });
 
   it("labels the kit's dialog box in its shadow root with the title's text, and follows the title", async () => {
-    const el = overlay('ion-modal', '<ion-title>Mensagem</ion-title>');
+    // A plain host: the kit's own modal, where another spec has defined it, brings a shadow root of its own.
+    const el = overlay('pv-modal-host', '<ion-title>Mensagem</ion-title>');
     el.attachShadow({ mode: 'open' }).innerHTML = '<div role="dialog" class="modal-wrapper"><slot></slot></div>';
     const box = el.shadowRoot!.querySelector('[role="dialog"]')!;
     expect(nameOverlayByTitle(el)).toBe(true);

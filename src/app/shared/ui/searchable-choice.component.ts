@@ -88,7 +88,7 @@ function plain(text: string): string {
         </ion-button>
       }
     </ion-item>
-    <ion-modal [isOpen]="isOpen()" [attr.aria-label]="placeholder()" (didDismiss)="isOpen.set(false)">
+    <ion-modal [isOpen]="isOpen()" [attr.aria-label]="label() || placeholder()" (didDismiss)="isOpen.set(false)">
       <ng-template>
         <ion-header>
           <ion-toolbar>
