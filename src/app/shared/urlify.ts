@@ -45,6 +45,8 @@ export function urlify(text: unknown): TextPart[] {
 @Component({
   selector: 'app-linked-text',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The parts stand inline: a formatted template would put blanks between them.
+  // prettier-ignore
   template: `@for (part of parts(); track $index) {@if (part.href) {<a [href]="part.href" target="_blank" rel="noopener noreferrer">{{ part.text }}</a>} @else {{{ part.text }}}}`,
   styles: `
     :host {

@@ -26,23 +26,47 @@ export const CONFIRMATION_FAILED = 'Falha ao realizar a confirmação. Verifique
   template: `
     <app-dialog-close-bar [color]="undefined" closeClass="" (closed)="dismiss()" />
     <ion-content>
-      <app-account-band heading="Confirmação" [caps]="true"
-        text=" Informe o código de confirmação enviado pela opção escolhida em seu cadastro. "></app-account-band>
+      <app-account-band
+        heading="Confirmação"
+        [caps]="true"
+        text=" Informe o código de confirmação enviado pela opção escolhida em seu cadastro. "
+      ></app-account-band>
       <div class="form">
         <ion-list lines="full">
           <ion-item>
-            <ion-input label="CPF" labelPlacement="stacked" type="text" placeholder="333.444.555-99" [clearInput]="true"
-              [(ngModel)]="cpf" (keyup.enter)="doConfirm()"></ion-input>
+            <ion-input
+              label="CPF"
+              labelPlacement="stacked"
+              type="text"
+              placeholder="333.444.555-99"
+              [clearInput]="true"
+              [(ngModel)]="cpf"
+              (keyup.enter)="doConfirm()"
+            ></ion-input>
           </ion-item>
           @if (showSenha()) {
             <ion-item>
-              <ion-input label="Senha" labelPlacement="stacked" type="password" placeholder="A mesma informada anteriormente"
-                [clearInput]="true" [(ngModel)]="senha" (keyup.enter)="doConfirm()"></ion-input>
+              <ion-input
+                label="Senha"
+                labelPlacement="stacked"
+                type="password"
+                placeholder="A mesma informada anteriormente"
+                [clearInput]="true"
+                [(ngModel)]="senha"
+                (keyup.enter)="doConfirm()"
+              ></ion-input>
             </ion-item>
           }
           <ion-item>
-            <ion-input label="Código de Confirmação (6 dígitos)" labelPlacement="stacked" type="text" placeholder="Ex.: 123456"
-              [clearInput]="true" [(ngModel)]="codigodevalidacao" (keyup.enter)="doConfirm()"></ion-input>
+            <ion-input
+              label="Código de Confirmação (6 dígitos)"
+              labelPlacement="stacked"
+              type="text"
+              placeholder="Ex.: 123456"
+              [clearInput]="true"
+              [(ngModel)]="codigodevalidacao"
+              (keyup.enter)="doConfirm()"
+            ></ion-input>
           </ion-item>
         </ion-list>
         <div class="actions">

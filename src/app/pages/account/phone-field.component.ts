@@ -19,8 +19,14 @@ import type { AreaCode } from '../../models/people-lists';
           <ion-select-option [value]="code.codigo">{{ code.codigo }}</ion-select-option>
         }
       </ion-select>
-      <ion-input aria-label="Número do celular" type="tel" placeholder="987654321" [clearInput]="true" [(ngModel)]="numero"
-        (keyup.enter)="enter.emit()"></ion-input>
+      <ion-input
+        aria-label="Número do celular"
+        type="tel"
+        placeholder="987654321"
+        [clearInput]="true"
+        [(ngModel)]="numero"
+        (keyup.enter)="enter.emit()"
+      ></ion-input>
     </div>
   `,
 })

@@ -23,7 +23,12 @@ export function cleanedPeople(typed: PeopleFilter): PeopleFilter {
   template: `
     <app-page-header title="Atualização Cadastral" subtitle="Filtrar busca." back="atualizacao-cadastral-menu" />
     <ion-content>
-      <app-employee-filter-fields [fields]="fields" [values]="filter()" (changed)="setFilter($event.key, $event.value)" (enter)="goToResults()" />
+      <app-employee-filter-fields
+        [fields]="fields"
+        [values]="filter()"
+        (changed)="setFilter($event.key, $event.value)"
+        (enter)="goToResults()"
+      />
       <div class="ion-padding">
         <ion-button expand="block" (click)="goToResults()">Buscar</ion-button>
       </div>

@@ -15,7 +15,14 @@ import { DialogCloseBarComponent } from '../../shared/ui/dialog-close-bar.compon
   imports: [IonContent, IonList, IonItem, IonLabel, DialogCloseBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-dialog-close-bar heading="Seções da CIPA" headingClass="modal-title" icon="close" closeClass="close-button" [start]="true" (closed)="dismiss()" />
+    <app-dialog-close-bar
+      heading="Seções da CIPA"
+      headingClass="modal-title"
+      icon="close"
+      closeClass="close-button"
+      [start]="true"
+      (closed)="dismiss()"
+    />
     <ion-content>
       <ion-list lines="full">
         @for (section of sections(); track $index) {

@@ -88,7 +88,9 @@ import { DialogCloseBarComponent } from '../../shared/ui/dialog-close-bar.compon
     <ion-footer>
       <ion-toolbar>
         @if (active()) {
-          <ion-button expand="block" color="danger" class="delete" [disabled]="busy.active()" (click)="confirmDelete()"> Excluir Mensagem </ion-button>
+          <ion-button expand="block" color="danger" class="delete" [disabled]="busy.active()" (click)="confirmDelete()">
+            Excluir Mensagem
+          </ion-button>
         } @else {
           <ion-button expand="block" fill="outline" color="medium" class="deleted"> Excluída </ion-button>
         }

@@ -29,8 +29,12 @@ import { PostContact, listOf } from './post-records';
             </ion-col>
           </ion-row>
           <ion-row>
-            <ion-col size="6"><span class="caption">Início</span><span class="value">{{ dateOf(c.dtinicio) }}</span></ion-col>
-            <ion-col size="6"><span class="caption">Fim</span><span class="value">{{ dateOf(c.dtfim) }}</span></ion-col>
+            <ion-col size="6"
+              ><span class="caption">Início</span><span class="value">{{ dateOf(c.dtinicio) }}</span></ion-col
+            >
+            <ion-col size="6"
+              ><span class="caption">Fim</span><span class="value">{{ dateOf(c.dtfim) }}</span></ion-col
+            >
           </ion-row>
           <ion-row>
             <ion-col size="12">
@@ -40,9 +44,9 @@ import { PostContact, listOf } from './post-records';
               } @else {
                 <a class="value phone" [href]="telHref(c.telefones)">{{ c.telefones }}</a>
               }
-              <span class="caption">E-mail</span><span class="value">{{ orDash(c.email) }}</span>
-              <span class="caption">Aniversário</span><span class="value">{{ dateOf(c.dtaniversario) }}</span>
-              <span class="caption">Observações</span><span class="value">{{ orDash(c.observacoes) }}</span>
+              <span class="caption">E-mail</span><span class="value">{{ orDash(c.email) }}</span> <span class="caption">Aniversário</span
+              ><span class="value">{{ dateOf(c.dtaniversario) }}</span> <span class="caption">Observações</span
+              ><span class="value">{{ orDash(c.observacoes) }}</span>
             </ion-col>
           </ion-row>
         </ion-grid>

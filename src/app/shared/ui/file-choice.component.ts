@@ -12,7 +12,15 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <input #field type="file" class="file-choice-input" tabindex="-1" aria-hidden="true" [attr.accept]="accept() || null" (change)="changed($event)" />
+    <input
+      #field
+      type="file"
+      class="file-choice-input"
+      tabindex="-1"
+      aria-hidden="true"
+      [attr.accept]="accept() || null"
+      (change)="changed($event)"
+    />
     <ion-button class="file-choice-button" fill="outline" color="primary" (click)="field.click()">{{ label() }}</ion-button>
     @if (fileName()) {
       <span class="file-choice-name">{{ fileName() }}</span>

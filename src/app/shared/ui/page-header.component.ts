@@ -17,7 +17,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="back()"></ion-back-button></ion-buttons>
-        <ion-title><span class="pv-title-text">{{ title() }}</span></ion-title>
+        <ion-title
+          ><span class="pv-title-text">{{ title() }}</span></ion-title
+        >
         <ng-content select="[slot=end]"></ng-content>
       </ion-toolbar>
       @if (subtitle()) {

@@ -41,7 +41,9 @@ export async function presentDialog(
   template: `
     <section class="intro">
       <span class="caption">Posto Atual</span>
-      <p class="value posto" role="link" tabindex="0" (click)="postTap.emit()" (keyup.enter)="postTap.emit()">{{ person().codsecao }} | {{ person().nomesecao }}</p>
+      <p class="value posto" role="link" tabindex="0" (click)="postTap.emit()" (keyup.enter)="postTap.emit()"
+        >{{ person().codsecao }} | {{ person().nomesecao }}</p
+      >
       <span class="caption">Horário</span>
       <p class="value horario">{{ person().horario }}</p>
       <span class="caption">Supervisor</span>

@@ -92,7 +92,11 @@ function plain(text: string): string {
       <ng-template>
         <ion-header>
           <ion-toolbar>
-            <ion-searchbar [placeholder]="searchText()" [value]="search()" (ionInput)="search.set($event.detail.value ?? '')"></ion-searchbar>
+            <ion-searchbar
+              [placeholder]="searchText()"
+              [value]="search()"
+              (ionInput)="search.set($event.detail.value ?? '')"
+            ></ion-searchbar>
           </ion-toolbar>
         </ion-header>
         <ion-content>
@@ -100,7 +104,12 @@ function plain(text: string): string {
             <ion-list>
               @for (option of shown(); track option.value) {
                 <ion-item>
-                  <ion-checkbox justify="start" labelPlacement="end" [checked]="draft().includes(option.value)" (ionChange)="tick(option.value, $event.detail.checked)">
+                  <ion-checkbox
+                    justify="start"
+                    labelPlacement="end"
+                    [checked]="draft().includes(option.value)"
+                    (ionChange)="tick(option.value, $event.detail.checked)"
+                  >
                     {{ option.text }}
                   </ion-checkbox>
                 </ion-item>

@@ -14,7 +14,9 @@ import { DialogCloseBarComponent } from '../../ui/dialog-close-bar.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar color="light" class="record-title-bar">
-      <ion-title class="ion-text-start"><span class="record-title">{{ text() }}</span></ion-title>
+      <ion-title class="ion-text-start"
+        ><span class="record-title">{{ text() }}</span></ion-title
+      >
     </ion-toolbar>
   `,
   styles: `
