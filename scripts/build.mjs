@@ -12,8 +12,8 @@ import { pathToFileURL } from 'node:url';
 
 /** Source folders whose lazy chunks every start needs before its first screen. */
 export const START_UP_SOURCES = ['node_modules/@ionic/storage-angular/', 'node_modules/@ionic/storage/', 'node_modules/localforage/'];
-/** The module of the dashboard's deferred parts, which a start with a stored log-in needs. */
-export const SIGNED_IN_SOURCES = ['src/app/pages/home/dashboard-parts.ts'];
+/** The modules of the dashboard's deferred parts and signed-in steps, which a start with a stored log-in needs. */
+export const SIGNED_IN_SOURCES = ['src/app/pages/home/dashboard-parts.ts', 'src/app/pages/home/dashboard-logic.ts'];
 /** The name of index.html's list of the signed-in start's chunks; src/app/platform/preload.ts reads it. */
 export const SIGNED_IN_LIST = 'signed-in-chunks';
 
