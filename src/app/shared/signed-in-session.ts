@@ -1,4 +1,4 @@
-import { DestroyRef, type WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { GlobalState } from '../global-state';
 import { UserService } from '../user.service';
 import { log } from './log';
@@ -41,6 +41,8 @@ export class SignedInSession {
   private readonly account = inject(UserService);
   private readonly remote = inject(RemoteStep);
 
+  /** The stored `master` flag as this page last read it; a refused refresh clears it. */
+  readonly isMaster = signal(false);
   private refreshing: Promise<void> = Promise.resolve();
   /** Sign-outs heard by this page: a step begun before one stops where it stands. */
   private signOuts = 0;
@@ -48,8 +50,6 @@ export class SignedInSession {
   constructor(
     private readonly life: PageLife,
     private readonly logs: SessionLogs,
-    /** The stored `master` flag as this page last read it; a refused refresh clears it. */
-    readonly isMaster: WritableSignal<boolean> = signal(false),
   ) {
     const stop = this.account.onSignOut(() => {
       this.signOuts++;

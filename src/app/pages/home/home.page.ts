@@ -11,7 +11,7 @@ import type { OwnMessages } from '../../shared/own-messages';
 import { PageLife } from '../../shared/page-life';
 import { Perm } from '../../shared/permissions';
 import { Busy, RemoteStep } from '../../shared/remote-step';
-import type { SignedInSession } from '../../shared/signed-in-session';
+import { SignedInSession } from '../../shared/signed-in-session';
 import { UserService } from '../../user.service';
 import { BALLOT, BALLOT_TEXTS, HOME_GRID, HomeCard, STAY_HOME_PERMISSIONS } from './home-cards';
 import {
@@ -35,9 +35,8 @@ export const REFRESH_DELAY_MS = 1500;
 /** How long after a successful refresh the birthdays are loaded. */
 export const BIRTHDAYS_DELAY_MS = 1000;
 
-/** The signed-in steps of the page, loaded on its first signed-in entry. */
+/** The signed-in steps of the page (messages, ballot, birthdays), loaded on first use. */
 interface SignedInSteps {
-  session: SignedInSession;
   inbox: OwnMessages;
   ballot: CipaBallot;
   people: PeopleService;
@@ -85,13 +84,14 @@ export class HomePage {
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
   private signedIn: Promise<SignedInSteps> | undefined;
+  readonly session = new SignedInSession(this.life, { master: 'error' });
 
   protected readonly grid = HOME_GRID;
   protected readonly BALLOT = BALLOT;
   protected readonly ballotTexts = BALLOT_TEXTS;
 
   readonly loggedIn = signal(false);
-  readonly isMaster = signal(false);
+  readonly isMaster = this.session.isMaster;
   /** False once this page has sent the user to `me`; never true again. */
   stayHome = true;
   readonly messages = signal<MessageCopy[]>([]);
@@ -116,7 +116,6 @@ export class HomePage {
       this.life.gone
         ? new Promise<SignedInSteps>(() => undefined)
         : runInInjectionContext(this.injector, () => ({
-            session: new m.SignedInSession(this.life, { master: 'error' }, this.isMaster),
             inbox: new m.OwnMessages(this.life, { variant: 'dashboard', messages: this.messages, busy: this.marking }),
             ballot: new m.CipaBallot(this.life, 'Erro ao verificar a votação da CIPA: ', this.hasCipa, this.canVoteCipa),
             people: inject(m.PeopleService),
@@ -125,19 +124,10 @@ export class HomePage {
     return this.signedIn;
   }
 
-  /** The stored log-in flag; false when it can't be read. */
-  private async readLoggedIn(): Promise<boolean> {
-    try {
-      return await this.userService.hasLoggedIn();
-    } catch {
-      return false;
-    }
-  }
-
   /** The entry sequence; runs on every entry, also when the user comes back to the page. */
   async enter(): Promise<void> {
     void this.getCipaAberta();
-    const loggedIn = await this.readLoggedIn();
+    const loggedIn = await this.session.readLoggedIn();
     this.loggedIn.set(loggedIn);
     if (!loggedIn) return;
     void this.checkIsMaster();
@@ -155,20 +145,19 @@ export class HomePage {
     return entry !== BALLOT;
   }
 
-  async checkIsMaster(): Promise<void> {
-    await (await this.steps()).session.checkIsMaster();
+  checkIsMaster(): Promise<void> {
+    return this.session.checkIsMaster();
   }
 
   /** The stored permission list into the state; the cards and the stay rule follow a moment later. */
-  async getPermissions(): Promise<void> {
-    const { session } = await this.steps();
-    await session.loadPermissions(() => this.applyPermissions(session));
+  getPermissions(): Promise<void> {
+    return this.session.loadPermissions(() => this.applyPermissions());
   }
 
-  private applyPermissions(session: SignedInSession): void {
+  private applyPermissions(): void {
     this.flagsKnown.set(true);
 
-    if (!session.allows(...STAY_HOME_PERMISSIONS)) {
+    if (!this.session.allows(...STAY_HOME_PERMISSIONS)) {
       this.stayHome = false;
       void this.navCtrl.navigateRoot('me');
       return;
@@ -178,9 +167,8 @@ export class HomePage {
   }
 
   /** A refused refresh shows the signed-out layout; the next entry shows the signed-in one and tries again. */
-  async loginRefresh(): Promise<void> {
-    const { session, inbox } = await this.steps();
-    await session.loginRefresh({
+  loginRefresh(): Promise<void> {
+    return this.session.loginRefresh({
       signedIn: (loggedIn) => this.loggedIn.set(loggedIn),
       renewed: () => {
         void this.getMyMessages();
@@ -189,7 +177,7 @@ export class HomePage {
         this.life.later(BIRTHDAYS_DELAY_MS, () => void this.getBirthdays());
       },
       expired: () => {
-        inbox.clear();
+        this.messages.set([]);
         this.loggedIn.set(false);
       },
     });
@@ -197,8 +185,7 @@ export class HomePage {
 
   /** The ballot check, for `master` or a holder of the ballot permission: an election at the user's post. */
   async getCipaAberta(): Promise<void> {
-    // The session's rule, read here so that a signed-out entry loads no signed-in code.
-    if (!this.isMaster() && !this.global.hasPermission(Perm.CIPA_BALLOT)) return;
+    if (!this.session.allows(Perm.CIPA_BALLOT)) return;
     await (await this.steps()).ballot.check({ master: () => this.isMaster(), section: () => this.global.get('secao') });
   }
 
