@@ -12,8 +12,13 @@ import { pathToFileURL } from 'node:url';
 
 /** Source folders whose lazy chunks every start needs before its first screen. */
 export const START_UP_SOURCES = ['node_modules/@ionic/storage-angular/', 'node_modules/@ionic/storage/', 'node_modules/localforage/'];
-/** The module of the dashboard's deferred parts, which a start with a stored log-in needs. */
-export const SIGNED_IN_SOURCES = ['src/app/pages/home/dashboard-parts.ts'];
+/**
+ * The modules a start with a stored log-in needs: the dashboard's deferred parts first (the first card waits on
+ * them), then its signed-in steps (messages, ballot, birthdays). The steps' module only re-exports, so the build
+ * leaves it in no chunk: its modules are named instead.
+ */
+export const SIGNED_IN_PARTS = ['src/app/pages/home/dashboard-parts.ts'];
+export const SIGNED_IN_STEPS = ['src/app/shared/own-messages.ts', 'src/app/shared/cipa-ballot.ts', 'src/app/services/people.service.ts'];
 /** The name of index.html's list of the signed-in start's chunks; src/app/platform/preload.ts reads it. */
 export const SIGNED_IN_LIST = 'signed-in-chunks';
 
@@ -88,7 +93,7 @@ function main() {
   const metafile = JSON.parse(readFileSync(statsFile, 'utf8'));
   if (!askedForStats) rmSync(statsFile);
   const startUp = chunksOf(metafile, START_UP_SOURCES);
-  const signedIn = chunksOf(metafile, SIGNED_IN_SOURCES);
+  const signedIn = [...new Set([...chunksOf(metafile, SIGNED_IN_PARTS), ...chunksOf(metafile, SIGNED_IN_STEPS)])];
   if (startUp.length === 0) throw new Error('no chunk of the stored-state engine found in the build');
   if (signedIn.length === 0) throw new Error('no chunk of the dashboard found in the build');
   if (!existsSync(indexFile)) throw new Error(`no ${indexFile}`);

@@ -83,10 +83,11 @@ export class AppComponent {
     }
   }
 
-  /** The dashboard's deferred parts, asked for beside the first navigation instead of once the page has drawn. */
+  /** The dashboard's deferred parts and signed-in steps, asked for beside the first navigation instead of once the page needs them. */
   private preloadDashboard(): void {
     preloadListed(this.document, SIGNED_IN_CHUNKS);
     import('./pages/home/dashboard-parts').catch(() => undefined);
+    import('./pages/home/dashboard-logic').catch(() => undefined);
   }
 
   /** The account service; it comes with the start screen's code, so asking for it costs no request. */

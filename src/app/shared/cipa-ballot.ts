@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { type WritableSignal, inject, signal } from '@angular/core';
 import type { Cipa } from '../models/cipa';
 import { CIPA_VOTE_PARAMS } from './cipa-vote-params';
 import { CipaService } from '../services/cipa.service';
@@ -23,10 +23,6 @@ export class CipaBallot {
   private readonly handOver = inject(HandOver);
   private readonly busy = new Busy();
 
-  /** An open election concerns the user: the ballot card or tile shows. */
-  readonly hasCipa = signal(false);
-  /** The user may still vote in it. */
-  readonly canVoteCipa = signal(false);
   /** The open election as the server sent it, kept for the hand-over. */
   cipa: Cipa | undefined;
 
@@ -34,6 +30,10 @@ export class CipaBallot {
   constructor(
     private readonly life: PageLife,
     private readonly failureLog?: string,
+    /** An open election concerns the user: the ballot card or tile shows. */
+    readonly hasCipa: WritableSignal<boolean> = signal(false),
+    /** The user may still vote in it. */
+    readonly canVoteCipa: WritableSignal<boolean> = signal(false),
   ) {}
 
   /**

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { type WritableSignal, inject, signal } from '@angular/core';
 import type { MessageCopy } from '../models/message';
 import { MessagesService } from '../services/messages.service';
 import { log } from './log';
@@ -19,6 +19,9 @@ export interface OwnMessagesOptions {
   variant: MessageCardsVariant;
   /** The diagnostic line of a failed mark; none when unset. */
   markFailureLog?: string;
+  /** The page's own list and busy flag, when the page holds them before this is created. */
+  messages?: WritableSignal<MessageCopy[]>;
+  busy?: Busy;
 }
 
 /**
@@ -30,9 +33,9 @@ export class OwnMessages {
   private readonly remote = inject(RemoteStep);
   private readonly overlays = inject(Overlays);
 
-  readonly messages = signal<MessageCopy[]>([]);
+  readonly messages: WritableSignal<MessageCopy[]>;
   /** A mark is sent once: further taps are dropped until it is answered. */
-  readonly busy = new Busy();
+  readonly busy: Busy;
   readonly variant: MessageCardsVariant;
   /**
    * Copies stored as read from this page. A load sent before the server stored one may answer after it; the
@@ -45,6 +48,8 @@ export class OwnMessages {
     private readonly options: OwnMessagesOptions,
   ) {
     this.variant = options.variant;
+    this.messages = options.messages ?? signal<MessageCopy[]>([]);
+    this.busy = options.busy ?? new Busy();
   }
 
   /** The texts stay as received: they are shown through the link display and sent back unchanged. */

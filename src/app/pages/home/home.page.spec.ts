@@ -71,8 +71,9 @@ async function render(options: Options = {}) {
 const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 describe('HomePage', () => {
-  // The dashboard's parts are deferred: their classes load once, before any test draws the page.
+  // The dashboard's parts and signed-in steps load on first use: their code loads once, before any test runs the clock.
   beforeAll(async () => {
+    await import('./dashboard-logic');
     await TestBed.configureTestingModule({ imports: [HomePage] }).compileComponents();
     TestBed.resetTestingModule();
   });

@@ -1,16 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, runInInjectionContext, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalState } from '../../global-state';
 import type { MessageCopy } from '../../models/message';
 import type { BirthdayEntry } from '../../models/people-lists';
-import { PeopleService } from '../../services/people.service';
-import { CipaBallot } from '../../shared/cipa-ballot';
-import { OwnMessages } from '../../shared/own-messages';
+import type { PeopleService } from '../../services/people.service';
+import type { CipaBallot } from '../../shared/cipa-ballot';
+import type { OwnMessages } from '../../shared/own-messages';
 import { PageLife } from '../../shared/page-life';
 import { Perm } from '../../shared/permissions';
-import { RemoteStep } from '../../shared/remote-step';
+import { Busy, RemoteStep } from '../../shared/remote-step';
 import { SignedInSession } from '../../shared/signed-in-session';
 import { UserService } from '../../user.service';
 import { BALLOT, BALLOT_TEXTS, HOME_GRID, HomeCard, STAY_HOME_PERMISSIONS } from './home-cards';
@@ -34,6 +34,13 @@ import {
 export const REFRESH_DELAY_MS = 1500;
 /** How long after a successful refresh the birthdays are loaded. */
 export const BIRTHDAYS_DELAY_MS = 1000;
+
+/** The signed-in steps of the page (messages, ballot, birthdays), loaded on first use. */
+interface SignedInSteps {
+  inbox: OwnMessages;
+  ballot: CipaBallot;
+  people: PeopleService;
+}
 
 /** The dashboard: the four entries of a signed-out user, or the messages, birthdays and feature cards. */
 /** Each card's flag by name, from the permission check given. */
@@ -73,12 +80,11 @@ export class HomePage {
   /** Timers set by the entry sequence never fire once the page is gone (it goes when `me` becomes the root). */
   private readonly life = new PageLife();
   readonly userService = inject(UserService);
-  private readonly peopleService = inject(PeopleService);
   private readonly remote = inject(RemoteStep);
   private readonly navCtrl = inject(NavController);
+  private readonly injector = inject(Injector);
+  private signedIn: Promise<SignedInSteps> | undefined;
   readonly session = new SignedInSession(this.life, { master: 'error' });
-  readonly inbox = new OwnMessages(this.life, { variant: 'dashboard' });
-  readonly ballot = new CipaBallot(this.life, 'Erro ao verificar a votação da CIPA: ');
 
   protected readonly grid = HOME_GRID;
   protected readonly BALLOT = BALLOT;
@@ -88,10 +94,12 @@ export class HomePage {
   readonly isMaster = this.session.isMaster;
   /** False once this page has sent the user to `me`; never true again. */
   stayHome = true;
-  readonly messages = this.inbox.messages;
+  readonly messages = signal<MessageCopy[]>([]);
+  /** A mark is sent once: further taps are dropped until it is answered. */
+  readonly marking = new Busy();
   readonly birthdays = signal<BirthdayEntry[]>([]);
-  readonly hasCipa = this.ballot.hasCipa;
-  readonly canVoteCipa = this.ballot.canVoteCipa;
+  readonly hasCipa = signal(false);
+  readonly canVoteCipa = signal(false);
   /** The card flags are known a moment after the first permission read; from then on they follow the session. */
   private readonly flagsKnown = signal(false);
   /** The card flags by name. */
@@ -99,6 +107,21 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     void this.enter();
+  }
+
+  /** The signed-in steps; their code loads on first use (a signed-out start never needs it). */
+  private steps(): Promise<SignedInSteps> {
+    this.signedIn ??= import('./dashboard-logic').then((m) =>
+      // A page gone before the code came has nothing left to do.
+      this.life.gone
+        ? new Promise<SignedInSteps>(() => undefined)
+        : runInInjectionContext(this.injector, () => ({
+            inbox: new m.OwnMessages(this.life, { variant: 'dashboard', messages: this.messages, busy: this.marking }),
+            ballot: new m.CipaBallot(this.life, 'Erro ao verificar a votação da CIPA: ', this.hasCipa, this.canVoteCipa),
+            people: inject(m.PeopleService),
+          })),
+    );
+    return this.signedIn;
   }
 
   /** The entry sequence; runs on every entry, also when the user comes back to the page. */
@@ -154,7 +177,7 @@ export class HomePage {
         this.life.later(BIRTHDAYS_DELAY_MS, () => void this.getBirthdays());
       },
       expired: () => {
-        this.inbox.clear();
+        this.messages.set([]);
         this.loggedIn.set(false);
       },
     });
@@ -163,30 +186,31 @@ export class HomePage {
   /** The ballot check, for `master` or a holder of the ballot permission: an election at the user's post. */
   async getCipaAberta(): Promise<void> {
     if (!this.session.allows(Perm.CIPA_BALLOT)) return;
-    await this.ballot.check({ master: () => this.isMaster(), section: () => this.global.get('secao') });
+    await (await this.steps()).ballot.check({ master: () => this.isMaster(), section: () => this.global.get('secao') });
   }
 
-  getMyMessages(): Promise<void> {
-    return this.inbox.load();
+  async getMyMessages(): Promise<void> {
+    await (await this.steps()).inbox.load();
   }
 
   /** A tap on a message's text. */
   linkClick(message: MessageCopy): void {
-    this.inbox.textTap(message);
+    void this.steps().then(({ inbox }) => inbox.textTap(message));
   }
 
   setRead(message: MessageCopy, checked: boolean): void {
-    this.inbox.setRead(message, checked);
+    message.leu = checked;
   }
 
-  markAsRead(message: MessageCopy): Promise<void> {
-    return this.inbox.markAsRead(message);
+  async markAsRead(message: MessageCopy): Promise<void> {
+    await (await this.steps()).inbox.markAsRead(message);
   }
 
   async getBirthdays(): Promise<void> {
     if (!this.global.get('supervisor')) return;
     try {
-      const list = await this.peopleService.getBirthdays(String(this.global.get('chapa') ?? ''));
+      const { people } = await this.steps();
+      const list = await people.getBirthdays(String(this.global.get('chapa') ?? ''));
       this.birthdays.set(list ?? []);
     } catch (failure) {
       void this.remote.tell({ toast: { text: 'Erro ao buscar os aniversariantes', duration: 3000, position: 'bottom' } }, failure);
@@ -194,8 +218,8 @@ export class HomePage {
   }
 
   /** The ballot hand-over: the election is stored for the ballot page before it opens. */
-  goToCipaVotation(): Promise<void> {
-    return this.ballot.goToCipaVotation();
+  async goToCipaVotation(): Promise<void> {
+    await (await this.steps()).ballot.goToCipaVotation();
   }
 
   /** Signs out where the user stands; the page switches to its signed-out layout. */
