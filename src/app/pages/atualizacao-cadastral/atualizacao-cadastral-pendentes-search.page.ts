@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MaskitoDirective } from '@maskito/angular';
-import { DATE_MASK, maskPredicate } from '../../shared/masks';
 import { SearchForm } from '../../shared/search';
 import { SupervisorChoice } from '../../shared/supervisor-choice';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { PeriodFieldsComponent } from '../../shared/ui/period-fields.component';
 import { EmployeeFilterFieldsComponent, CHAPA_FIELD, NOME_FIELD } from '../../shared/ui/employee-filter-fields.component';
 import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal, type PendentesFilter } from './pendentes-rules';
 
@@ -23,23 +18,17 @@ import { EMPTY_PENDENTES_FILTER, STATUS_OPTIONS, cleanedPendentes, periodRefusal
     PageHeaderComponent,
     IonContent,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
-    MaskitoDirective,
     EmployeeFilterFieldsComponent,
+    PeriodFieldsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './atualizacao-cadastral-pendentes-search.page.html',
 })
 export class AtualizacaoCadastralPendenteSearchPage {
   readonly fields = [CHAPA_FIELD, { ...NOME_FIELD, label: 'Nome Funcionário' }] as const;
-  readonly dateMask = DATE_MASK;
-  readonly maskPredicate = maskPredicate;
   readonly statusOptions = STATUS_OPTIONS;
 
   private readonly search = new SearchForm<PendentesFilter>({

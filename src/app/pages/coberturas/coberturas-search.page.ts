@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { MaskitoDirective } from '@maskito/angular';
 import { GlobalState } from '../../global-state';
-import { DATE_MASK, maskPredicate } from '../../shared/masks';
 import { Perm } from '../../shared/permissions';
 import { SearchForm } from '../../shared/search';
 import { PageHeaderComponent } from '../../shared/ui/page-header.component';
+import { PeriodFieldsComponent } from '../../shared/ui/period-fields.component';
 import { EmployeeFilterFieldsComponent, CHAPA_FIELD, NOME_FIELD, POSTO_FIELD } from '../../shared/ui/employee-filter-fields.component';
 import { EMPTY_COVERAGE_FILTER, coverageFilterOf, periodProblem, type CoverageSearchFilter } from './cobertura-filter';
 
@@ -27,15 +22,11 @@ import { EMPTY_COVERAGE_FILTER, coverageFilterOf, periodProblem, type CoverageSe
     PageHeaderComponent,
     IonContent,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
-    MaskitoDirective,
     EmployeeFilterFieldsComponent,
+    PeriodFieldsComponent,
   ],
   templateUrl: './coberturas-search.page.html',
   styleUrl: './coberturas-search.page.scss',
@@ -49,8 +40,6 @@ export class CoberturasSearchPage {
     { ...NOME_FIELD, key: 'nome_cobertura', label: 'Nome que fará cobertura' },
     POSTO_FIELD,
   ] as const;
-  readonly dateMask = DATE_MASK;
-  readonly maskPredicate = maskPredicate;
 
   private readonly search = new SearchForm<CoverageSearchFilter>({
     results: 'coberturas-results',

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +35,8 @@ import {
   type FilterPost,
 } from './message-rules';
 
+type ChosenKind = 'employee' | 'supervisor' | 'post' | 'union';
+
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -54,6 +57,7 @@ function listOf<T>(value: unknown): T[] {
     IonSelectOption,
     MaskitoDirective,
     SearchableChoiceComponent,
+    NgTemplateOutlet,
   ],
   templateUrl: './message-filters.page.html',
   styleUrl: './message-filters.page.scss',
@@ -156,6 +160,14 @@ export class MessageFiltersPage {
 
   removeSindicate(codigo: string): void {
     this.unions.update((list) => list.filter((c) => c !== codigo));
+  }
+
+  /** The remove button of a chosen line, by the kind of line it stands on. */
+  removeChosen(kind: ChosenKind, code: string): void {
+    if (kind === 'employee') this.removeEmployee(code);
+    else if (kind === 'supervisor') this.removeSupervisor(code);
+    else if (kind === 'post') this.removePost(code);
+    else this.removeSindicate(code);
   }
 
   setOperation(which: 'opSupervisor' | 'opPosto' | 'opSindicato', value: unknown): void {

@@ -65,6 +65,27 @@ export const RECORD_TILE_ICONS = {
   sunnyOutline,
 };
 
+/** The dialog each record tile opens on the record. */
+const RECORD_DIALOGS: Record<RecordTileAction, Type<unknown>> = {
+  showModalAddress: AddressModal,
+  showModalPhones: PhonesModal,
+  showModalDependents: DependentsModal,
+  showModalBenefits: BenefitsModal,
+  showModalVTs: VTsModal,
+  showModalVacations: VacationsModal,
+  showModalCATs: CATsModal,
+  showModalLeavings: LeavingsModal,
+  showModalPosts: PostsModal,
+  showModalEPIs: EPIsModal,
+  showModalASOs: ASOsModal,
+  showModalHolerite: HoleriteModal,
+  showModalNotes: NotesModal,
+  showModalContribuicaoSindical: ContribuicaoSindicalModal,
+  showModalHistoricoSalario: HistoricoSalarioModal,
+  showModalTreinamentosRealizados: TreinamentosRealizadosModal,
+  showModalMeusAtestados: AtestadosModal,
+};
+
 /**
  * The dialogs that the employee page and the own page both open from their tiles, each with the record the
  * page holds at that moment as `person`.
@@ -73,79 +94,13 @@ export abstract class RecordDialogOpeners {
   protected readonly modals = inject(ModalController);
   abstract readonly person: Signal<Person>;
 
-  showModalAddress(): Promise<void> {
-    return this.openOnRecord(AddressModal);
-  }
-  showModalPhones(): Promise<void> {
-    return this.openOnRecord(PhonesModal);
-  }
-  showModalDependents(): Promise<void> {
-    return this.openOnRecord(DependentsModal);
-  }
-  showModalBenefits(): Promise<void> {
-    return this.openOnRecord(BenefitsModal);
-  }
-  showModalVTs(): Promise<void> {
-    return this.openOnRecord(VTsModal);
-  }
-  showModalVacations(): Promise<void> {
-    return this.openOnRecord(VacationsModal);
-  }
-  showModalCATs(): Promise<void> {
-    return this.openOnRecord(CATsModal);
-  }
-  showModalLeavings(): Promise<void> {
-    return this.openOnRecord(LeavingsModal);
-  }
-  showModalPosts(): Promise<void> {
-    return this.openOnRecord(PostsModal);
-  }
-  showModalEPIs(): Promise<void> {
-    return this.openOnRecord(EPIsModal);
-  }
-  showModalASOs(): Promise<void> {
-    return this.openOnRecord(ASOsModal);
-  }
-  showModalHolerite(): Promise<void> {
-    return this.openOnRecord(HoleriteModal);
-  }
-  showModalNotes(): Promise<void> {
-    return this.openOnRecord(NotesModal);
-  }
-  showModalContribuicaoSindical(): Promise<void> {
-    return this.openOnRecord(ContribuicaoSindicalModal);
-  }
-  showModalHistoricoSalario(): Promise<void> {
-    return this.openOnRecord(HistoricoSalarioModal);
-  }
-  showModalTreinamentosRealizados(): Promise<void> {
-    return this.openOnRecord(TreinamentosRealizadosModal);
-  }
-  showModalMeusAtestados(): Promise<void> {
-    return this.openOnRecord(AtestadosModal);
-  }
-
   /** Each record tile's dialog, for the page's tile table. */
   protected recordTileActions(): Record<RecordTileAction, () => Promise<void>> {
-    return {
-      showModalAddress: () => this.showModalAddress(),
-      showModalPhones: () => this.showModalPhones(),
-      showModalDependents: () => this.showModalDependents(),
-      showModalBenefits: () => this.showModalBenefits(),
-      showModalVTs: () => this.showModalVTs(),
-      showModalVacations: () => this.showModalVacations(),
-      showModalCATs: () => this.showModalCATs(),
-      showModalLeavings: () => this.showModalLeavings(),
-      showModalPosts: () => this.showModalPosts(),
-      showModalEPIs: () => this.showModalEPIs(),
-      showModalASOs: () => this.showModalASOs(),
-      showModalHolerite: () => this.showModalHolerite(),
-      showModalNotes: () => this.showModalNotes(),
-      showModalContribuicaoSindical: () => this.showModalContribuicaoSindical(),
-      showModalHistoricoSalario: () => this.showModalHistoricoSalario(),
-      showModalTreinamentosRealizados: () => this.showModalTreinamentosRealizados(),
-      showModalMeusAtestados: () => this.showModalMeusAtestados(),
-    };
+    const actions = {} as Record<RecordTileAction, () => Promise<void>>;
+    for (const [action, component] of Object.entries(RECORD_DIALOGS) as [RecordTileAction, Type<unknown>][]) {
+      actions[action] = () => this.openOnRecord(component);
+    }
+    return actions;
   }
 
   protected openOnRecord(component: Type<unknown>): Promise<void> {
